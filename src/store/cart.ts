@@ -1,0 +1,99 @@
+import { CASH_PAY } from '../api/paymentMethodCodes';
+import type { DeliveryLocation, MerchantListing } from '../screens/catalogue/types';
+import type {
+  CartLine,
+  CheckoutPayload,
+  OrderRecord,
+  PaymentSelection,
+  SatimConfirmResult,
+  SatimRegisterResult,
+} from '../screens/ordering/types';
+import { createMergeReducer } from './mergeReducer';
+
+export type CartState = {
+  app: string;
+  hasError: boolean;
+  is_delivery: boolean;
+  fetching: boolean;
+  error: string;
+  cart: CartLine[];
+  color: string;
+  merchant: MerchantListing;
+  order: OrderRecord;
+  phone: string;
+  is_scheduled: string;
+  totalPrice: number;
+  deliveryPrice: number;
+  orders: OrderRecord[];
+  paymentMethod: PaymentSelection;
+  fetchingPayment: boolean;
+  sureaOrder: Record<string, unknown>;
+  satimOrder: SatimRegisterResult;
+  satimConfirm: { data?: SatimConfirmResult };
+  satimDate: string;
+  satimError: string;
+  failedPayment: boolean;
+  location: DeliveryLocation;
+  checkoutPayload: CheckoutPayload;
+  donPayload: Record<string, unknown>;
+  isError?: boolean;
+};
+
+export const cartInitialState: CartState = {
+  app: 'market',
+  hasError: false,
+  is_delivery: true,
+  fetching: false,
+  error: '',
+  cart: [],
+  color: '',
+  merchant: {},
+  order: {},
+  phone: '',
+  is_scheduled: 'scheduled',
+  totalPrice: 0,
+  deliveryPrice: 0,
+  orders: [],
+  paymentMethod: { method: CASH_PAY },
+  fetchingPayment: false,
+  sureaOrder: {},
+  satimOrder: {},
+  satimConfirm: {},
+  satimDate: '',
+  satimError: '',
+  failedPayment: false,
+  location: { latitude: 0, longitude: 0, formatted_address: '' },
+  checkoutPayload: {},
+  donPayload: {},
+};
+
+export const CartActions = {
+  SET_STATE: 'cart/SET_STATE',
+  RESET_STATE: 'cart/RESET_STATE',
+  ADD_TO_CART: 'cart/ADD_TO_CART',
+  REMOVE_FROM_CART: 'cart/REMOVE_FROM_CART',
+  INCREASE_QUANTITY: 'cart/INCREASE_QUANTITY',
+  DECREASE_QUANTITY: 'cart/DECREASE_QUANTITY',
+  DO_ORDER: 'cart/DO_ORDER',
+  GET_ORDER_BY: 'cart/GET_ORDER_BY',
+  CANCEL_ORDER: 'cart/CANCEL_ORDER',
+  GET_USER_ORDERS: 'cart/GET_USER_ORDERS',
+  // Handled by the cart watcher although it carries the grocery prefix.
+  GET_MERCHANT: 'grocery/GET_MERCHANT',
+  UPDATE_PAYMENT_METHOD: 'cart/UPDATE_PAYMENT_METHOD',
+  PAY_WITH_SUREA: 'cart/PAY_WITH_SUREA',
+  PAY_WITH_SATIM: 'cart/PAY_WITH_SATIM',
+  CONFIRM_SATIM_ORDER: 'cart/CONFIRM_SATIM_ORDER',
+  UPDATE_ORDER: 'cart/UPDATE_ORDER',
+  SET_CHECKOUT_DETAILS: 'cart/SET_CHECKOUT_DETAILS',
+} as const;
+
+export const cartReducer = createMergeReducer('cart', cartInitialState, {
+  reset: true,
+  extra: {
+    [CartActions.SET_CHECKOUT_DETAILS]: (state, action) => ({
+      ...state,
+      checkoutPayload: { ...((action.payload as CheckoutPayload | undefined) ?? {}) },
+    }),
+  },
+});

@@ -1,0 +1,43 @@
+import type { Currency, IndexTable, SupportNumber } from '../api/appConstants';
+import type { ServiceApp } from '../screens/home/types';
+import { createMergeReducer } from './mergeReducer';
+
+/** The generated country tabs; page builders are functions, so the slice holds functions. */
+export type GeneratedCountryTabs = {
+  countriesComponents?: Record<string, unknown>;
+  countriesTabs?: unknown[];
+  countryTabRoutes?: unknown[];
+};
+
+export type CountriesState = {
+  fetching: boolean;
+  error: string;
+  countries: unknown[];
+  apps: ServiceApp[][];
+  _genCountriesTabs: GeneratedCountryTabs;
+  COUNTRIES_CODES: IndexTable;
+  COUNTRIES_CODES_ISO: IndexTable;
+  COUNTRIES_PHONE_CODES: IndexTable;
+  CURRENCIES: Currency[];
+  CUSTOMER_SUPPORT_NUMBERS: SupportNumber[];
+};
+
+export const countriesInitialState: CountriesState = {
+  fetching: false,
+  error: '',
+  countries: [],
+  apps: [],
+  _genCountriesTabs: {},
+  COUNTRIES_CODES: {},
+  COUNTRIES_CODES_ISO: {},
+  COUNTRIES_PHONE_CODES: {},
+  CURRENCIES: [],
+  CUSTOMER_SUPPORT_NUMBERS: [],
+};
+
+export const CountriesActions = {
+  SET_STATE: 'countries/SET_STATE',
+  GET_COUNTRIES: 'countries/GET_COUNTRIES',
+} as const;
+
+export const countriesReducer = createMergeReducer('countries', countriesInitialState);

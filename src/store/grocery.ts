@@ -1,0 +1,84 @@
+import type {
+  Category,
+  DeliveryLocation,
+  MerchantListing,
+  Product,
+  ProductSearchGroup,
+  Tag,
+} from '../screens/catalogue/types';
+import { createMergeReducer } from './mergeReducer';
+
+export type GroceryState = {
+  fetching: boolean;
+  fetchingProduct: boolean;
+  fetchingProducts: boolean;
+  error: string;
+  isError: boolean;
+  businessCategory: number | null;
+  merchants: MerchantListing[];
+  location: DeliveryLocation;
+  selectedCategory: string | null;
+  categories: Category[];
+  products: Product[];
+  product: Partial<Product>;
+  fetchingSearchProduct: boolean;
+  fetchingSearchMerchants: boolean;
+  fetchingSearchProductMerchant: boolean;
+  searchProductsMerchant: Product[] | null;
+  searchProducts: ProductSearchGroup[] | null;
+  lenProducts: number;
+  searchMerchants: MerchantListing[] | null;
+  lenMerchants: number;
+  notDZ: boolean;
+  page: number;
+  tags: Tag[];
+  fetchingTags: boolean;
+  tagsError: boolean;
+  fromDon: boolean;
+};
+
+export const groceryInitialState: GroceryState = {
+  fetching: true,
+  fetchingProduct: false,
+  fetchingProducts: false,
+  error: '',
+  isError: false,
+  businessCategory: null,
+  merchants: [],
+  location: { latitude: 0, longitude: 0, formatted_address: '' },
+  selectedCategory: null,
+  categories: [],
+  products: [],
+  product: {},
+  fetchingSearchProduct: true,
+  fetchingSearchMerchants: true,
+  fetchingSearchProductMerchant: true,
+  searchProductsMerchant: null,
+  searchProducts: null,
+  lenProducts: 0,
+  searchMerchants: null,
+  lenMerchants: 0,
+  notDZ: false,
+  page: 1,
+  tags: [],
+  fetchingTags: false,
+  tagsError: false,
+  fromDon: false,
+};
+
+export const GroceryActions = {
+  SET_STATE: 'grocery/SET_STATE',
+  GET_MERCHANTS: 'grocery/GET_MERCHANTS',
+  GET_CATEGORIES: 'grocery/GET_CATEGORIES',
+  // Key and text are spelled so on purpose: senders and handlers agree on them.
+  GET_GATEGORY_PRODUCTS: 'grocery/GET_GATEGORY_PRODUCTS',
+  CALCULATE_DELIVERY_PRICE: 'grocery/CALCULATE_DELIVERY_PRICE',
+  GET_PRODUCT: 'grocery/GET_PRODUCT',
+  SEARCH_PRODUCTS: 'grocery/SEARCH_PRODUCTS',
+  SEARCH_MERCHANTS: 'grocery/SEARCH_MERCHANTS',
+  SEARCH_MERCHANT_PRODUCTS: 'grocery/SEARCH_MERCHANT_PRODUCTS',
+  GET_TAGS: 'grocery/GET_TAGS',
+  SEARCH_TAG: 'grocery/SEARCH_TAG',
+} as const;
+
+export const groceryReducer = createMergeReducer('grocery', groceryInitialState);

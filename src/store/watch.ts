@@ -1,0 +1,47 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+
+/** A taken action; the payload is what the dispatcher sent (handlers check what they rely on). */
+export type TakenAction<P> = { type: string; payload: P };
+
+type Worker<X extends unknown[], P> = (...args: [...X, TakenAction<P>]) => SagaIterator;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Wraps a handler so that an uncaught failure ends that run alone: it is logged (the
+ * description only, never the payload) and the watcher goes on taking actions.
+ */
+export function contained<X extends unknown[], P>(name: string, handler: Worker<X, P>) {
+  return function* containedRun(...args: [...X, TakenAction<P>]): SagaIterator {
+    try {
+      yield call(handler as (...a: unknown[]) => SagaIterator, ...args);
+    } catch (error) {
+      console.log(`${name} failed`, describe(error));
+    }
+  };
+}
+
+/** Starts a run for every action of the type; the run gets `extra`, then the action. */
+export function every<X extends unknown[], P>(
+  type: string,
+  name: string,
+  handler: Worker<X, P>,
+  ...extra: X
+) {
+  const run = contained(name, handler) as (...a: unknown[]) => SagaIterator;
+  return takeEvery(type, run, ...extra);
+}
+
+/** Like `every`, but a new action cancels the run still going. */
+export function latest<X extends unknown[], P>(
+  type: string,
+  name: string,
+  handler: Worker<X, P>,
+  ...extra: X
+) {
+  const run = contained(name, handler) as (...a: unknown[]) => SagaIterator;
+  return takeLatest(type, run, ...extra);
+}
