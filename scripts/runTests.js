@@ -42,7 +42,11 @@ function readJestSummary(file, label) {
 }
 
 const jestOut = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
-const jestOk = run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestOut}`]);
+const jestOk = run('unit and component tests', 'npx', [
+  'jest',
+  '--json',
+  `--outputFile=${jestOut}`,
+]);
 readJestSummary(jestOut, 'jest');
 if (!jestOk && failed === 0) failed += 1;
 

@@ -7,12 +7,12 @@ import type {
   NotificationItem,
 } from '../screens/account/types';
 import type {
-  Category,
+  CategoriesReply,
+  CategoryProductsReply,
   Deal,
   ExchangeRate,
   MerchantListing,
   Product,
-  ProductPage,
   ProductSearchGroup,
   Tag,
   TagSearchLocation,
@@ -57,10 +57,10 @@ export type ApiClient = {
     longitude: number,
     latitude: number,
   ): ApiReply<MerchantListing>;
-  categories(merchantId: string): ApiReply<Category[]>;
+  categories(merchantId: string): ApiReply<CategoriesReply>;
   categoryProduct(categoryId: string): ApiReply<Product[]>;
-  categoryProductPaginated(categoryId: string, page: number): ApiReply<ProductPage>;
-  order(body: OrderRequest): ApiReply<OrderRecord>;
+  categoryProductPaginated(categoryId: string, page: number): ApiReply<CategoryProductsReply>;
+  order(body: OrderRequest): ApiReply<OrderRecord[]>;
   getOrderBy(body: { job_id: string | number }): ApiReply<OrderRecord>;
   updateOrderStatus(body: Record<string, unknown>): ApiReply<OrderRecord>;
   getUserOrders(phone: string): ApiReply<OrderRecord[]>;

@@ -15,14 +15,21 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Writes the text under the key; never fails (a failure is logged without the value). */
-export async function _storeData(key: string, value: string): Promise<void> {
+/** Like `_storeData`, but tells whether the write succeeded (for callers that must know). */
+export async function _tryStoreData(key: string, value: string): Promise<boolean> {
   try {
     if (await inSecureStore(key)) await SecureStore.setItemAsync(key, value);
     else await AsyncStorage.setItem(key, value);
+    return true;
   } catch (error) {
     console.log('error while trying to persist data to async storage', key, describe(error));
+    return false;
   }
+}
+
+/** Writes the text under the key; never fails (a failure is logged without the value). */
+export async function _storeData(key: string, value: string): Promise<void> {
+  await _tryStoreData(key, value);
 }
 
 /** The stored text, or null when the key is missing or the read fails; never fails. */

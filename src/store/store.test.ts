@@ -1,5 +1,5 @@
 import { runSaga, type SagaIterator, stdChannel } from 'redux-saga';
-import { call, delay, put , all } from 'redux-saga/effects';
+import { call, delay, put, all } from 'redux-saga/effects';
 import { CASH_PAY, CARD_PAY } from '../api/paymentMethodCodes';
 import { CartActions, cartReducer, cartInitialState } from './cart';
 import { configureStore, rootReducer } from './createAppStore';

@@ -56,14 +56,48 @@ export type Product = {
   [extra: string]: unknown;
 };
 
-export type ProductPage = { docs: Product[]; page: number };
+/** One page of a category's products (at most 10). */
+export type ProductPage = { docs: Product[]; page: number; [extra: string]: unknown };
 
-export type ProductSearchGroup = { merchant: MerchantListing; products: Product[] };
+export type ProductSearchGroup = {
+  merchant: MerchantListing;
+  products: Product[];
+  [extra: string]: unknown;
+};
 
-export type Tag = { tag_id: string; name: string; image_url?: string };
+export type Tag = { tag_id: string; name: string; image_url?: string; [extra: string]: unknown };
 
 export type TagSearchLocation = { longitude: number; latitude: number; country: string };
 
 export type ExchangeRate = { rate: number };
 
+/** Stored as received; nothing reads its fields. */
 export type Deal = Record<string, unknown>;
+
+// Reply data of the two store requests that wrap their lists in a record.
+
+export type CategoriesReply = { categories: Category[] };
+
+export type CategoryProductsReply = { products: ProductPage };
+
+// Payloads of the catalogue request actions.
+
+export type MerchantsRequest = { longitude: number; latitude: number };
+
+export type CategoriesRequest = { merchantId: string; categoryId?: string | null };
+
+export type CategoryProductsRequest = { categoryId: string; page: number };
+
+export type DeliveryPriceRequest = { user_id: string };
+
+export type ProductRequest = { productId: string };
+
+export type SearchRequest = { search: string };
+
+export type TagsRequest = { businessCategory: number | null };
+
+export type TagSearchRequest = { tagId: string; location: TagSearchLocation };
+
+export type DealsRequest = { status: string };
+
+export type ExchangeRateRequest = { from: string; to: string };

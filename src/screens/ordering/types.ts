@@ -2,6 +2,7 @@
 import type { PaymentMethodCode } from '../../api/paymentMethodCodes';
 import type { MerchantListing, Product } from '../catalogue/types';
 
+/** One line of the one-store cart; `product` is the record exactly as its sender passed it. */
 export type CartLine = { product: Product; quantity: number; app?: string };
 
 export type DeliveryType = 'express' | 'scheduled';
@@ -9,6 +10,8 @@ export type DeliveryType = 'express' | 'scheduled';
 export type CheckoutPayload = { userPhone?: string; deliveryType?: DeliveryType };
 
 export type PaymentSelection = { method: PaymentMethodCode; [extra: string]: unknown };
+
+// The order body. The server reads it with its keys in this order; builders write them so.
 
 export type OrderRequestCustomization = {
   cust_id: string;
@@ -28,7 +31,7 @@ export type OrderRequestLine = {
 
 export type OrderRequest = {
   payment_method: number;
-  customer_address: string;
+  customer_address: string | undefined;
   customer_username: string | undefined;
   currency_id: number;
   customer_email: string | undefined;
@@ -38,14 +41,15 @@ export type OrderRequest = {
   job_latitude: number;
   job_longitude: number;
   vendor_id: unknown;
-  is_scheduled: number;
+  is_scheduled: 0 | 1;
   amount: number;
-  delivery_charge: number | undefined;
+  delivery_charge: number;
   store_id: number;
   self_pickup: number;
   products: OrderRequestLine[];
 };
 
+/** A product line of an order as the server returns it. */
 export type OrderDetailLine = {
   product?: { product_name?: string; [extra: string]: unknown };
   quantity?: number;
@@ -54,6 +58,7 @@ export type OrderDetailLine = {
   [extra: string]: unknown;
 };
 
+/** An order as the server returns it; the empty record means no current order. */
 export type OrderRecord = {
   _id?: string;
   job_id?: string | number;
@@ -63,12 +68,14 @@ export type OrderRecord = {
   order_amount?: number;
   delivery_charge?: number;
   total_amount?: number;
+  /** "Algeria" means amounts in DZD; any other value means EUR. */
   country?: string;
   orderDetails?: OrderDetailLine[];
   customer_rating?: number;
   [extra: string]: unknown;
 };
 
+/** Values of `job_status`. */
 export const JobStatus = {
   SENT: 9,
   ACCEPTED: 10,
@@ -78,6 +85,14 @@ export const JobStatus = {
   REJECTED: 14,
   CANCELLED: 15,
 } as const;
+
+export type JobStatusCode = (typeof JobStatus)[keyof typeof JobStatus];
+
+/** The orders-list tab of each status; a code listed in neither tab shows in none. */
+export const ORDER_TABS = {
+  Incoming: [JobStatus.SENT, JobStatus.ACCEPTED, JobStatus.ON_ITS_WAY],
+  History: [JobStatus.COMPLETED, JobStatus.REJECTED, JobStatus.CANCELLED],
+} as const satisfies Record<string, readonly JobStatusCode[]>;
 
 /** Body of the platform's Stripe charge. */
 export type StripePaymentRequest = Record<string, unknown>;

@@ -1,0 +1,126 @@
+// The app's built-in service rows. A row's position in the default list is its identity:
+// notifications of type "app" and the partner-app links name rows by position.
+import { config, settings } from '../../api/settings';
+import type { BuiltInServiceApp, CountryApps } from './types';
+
+// Screenshots are served next to the platform API; no access token is written into the build.
+const screenshot = (name: string) => `${config.apiURL}/__assets/services/${name}.png`;
+
+const ZELMAR_RIDE_PACKAGE = 'com.zelmarvix.ride';
+const RIDLO_PACKAGE = 'com.ridlo.app';
+
+const zelmarRide: BuiltInServiceApp = {
+  appName: 'zelmar Ride',
+  logo: require('../../../assets/services/zelmar-ride.png'),
+  appLogo: require('../../../assets/services/zelmar-ride-app.png'),
+  screen: [screenshot('zelmar-ride-1'), screenshot('zelmar-ride-2'), screenshot('zelmar-ride-3')],
+  body:
+    'zelmar Ride vous conduit où vous voulez, quand vous voulez : commandez une course en ' +
+    'quelques secondes et suivez votre chauffeur en temps réel.',
+  link: `https://play.google.com/store/apps/details?id=${ZELMAR_RIDE_PACKAGE}`,
+  package: ZELMAR_RIDE_PACKAGE,
+  iosLink: 'https://apps.apple.com/app/zelmar-ride/id0000000001',
+  route: 'AppDetails',
+};
+
+const ridlo: BuiltInServiceApp = {
+  appName: 'Ridlo',
+  logo: require('../../../assets/services/ridlo.png'),
+  appLogo: require('../../../assets/services/ridlo-app.png'),
+  screen: [screenshot('ridlo-1'), screenshot('ridlo-2')],
+  body:
+    'Ridlo, le covoiturage simple et économique : partagez vos trajets et voyagez ' +
+    'ensemble en toute confiance.',
+  link: `https://play.google.com/store/apps/details?id=${RIDLO_PACKAGE}`,
+  package: RIDLO_PACKAGE,
+  iosLink: 'https://apps.apple.com/app/ridlo/id0000000002',
+  route: 'AppDetails',
+};
+
+const shopping: BuiltInServiceApp = {
+  appName: 'Shopping',
+  logo: require('../../../assets/services/shopping.png'),
+  screen: {},
+  body: '',
+  link: '',
+  route: 'Shopping',
+  params: {},
+};
+
+const market: BuiltInServiceApp = {
+  appName: 'Vix Market',
+  logo: require('../../../assets/services/market.png'),
+  screen: {},
+  body: '',
+  link: '',
+  route: 'VixMarket',
+  params: {},
+};
+
+const bricolage: BuiltInServiceApp = {
+  appName: 'Bricolage',
+  logo: require('../../../assets/services/bricolage.png'),
+  screen: {},
+  body: '',
+  link: '',
+  route: 'Typeform',
+  params: { uri: settings.surveyFormUrls.bricolage },
+};
+
+const health: BuiltInServiceApp = {
+  appName: 'Santé',
+  logo: require('../../../assets/services/health.png'),
+  screen: {},
+  body: '',
+  link: '',
+  route: 'Typeform',
+  params: { uri: settings.surveyFormUrls.health },
+};
+
+/** The default list, in its fixed order. */
+export const servicesDirectory: readonly BuiltInServiceApp[] = [
+  zelmarRide,
+  ridlo,
+  shopping,
+  market,
+  bricolage,
+  health,
+];
+
+/** The per-country variant of the table; the home screen's tiles come from the server. */
+export const countriesApps: readonly CountryApps[] = [
+  {
+    name: 'Algeria',
+    flag: require('../../../assets/services/flag-algeria.png'),
+    apps: [...servicesDirectory],
+  },
+  {
+    name: 'France',
+    flag: require('../../../assets/services/flag-france.png'),
+    apps: [zelmarRide, shopping, market],
+  },
+  {
+    name: 'Morocco',
+    flag: require('../../../assets/services/flag-morocco.png'),
+    apps: [zelmarRide],
+  },
+  {
+    name: 'Tunisia',
+    flag: require('../../../assets/services/flag-tunisia.png'),
+    apps: [zelmarRide],
+  },
+  { name: 'others', flag: '', apps: [] },
+];
+
+/** The default list's row at a position; none when the position is not one of the list's. */
+export function serviceAppAt(position: number): BuiltInServiceApp | undefined {
+  return Number.isInteger(position) && position >= 0 ? servicesDirectory[position] : undefined;
+}
+
+// Words that partner-app links use for the rows that have a page.
+const LINK_WORDS: Record<string, number> = { zelmar: 0, ridlo: 1 };
+
+/** The row named by a link word ("zelmar", "ridlo"); none for any other word. */
+export function serviceAppByWord(word: string): BuiltInServiceApp | undefined {
+  return Object.hasOwn(LINK_WORDS, word) ? servicesDirectory[LINK_WORDS[word]] : undefined;
+}

@@ -1,0 +1,295 @@
+import { StackActions } from '@react-navigation/native';
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, type ForkEffect } from 'redux-saga/effects';
+import type { ApiClient } from '../../api/create';
+import { NavigationService } from '../../app/NavigationService';
+import { CartActions, type CartState } from '../../store/cart';
+import type { RootState } from '../../store/createAppStore';
+import { GroceryActions, type GroceryState } from '../../store/grocery';
+import { every, latest, type TakenAction } from '../../store/watch';
+import type { Category, MerchantListing, Product } from '../catalogue/types';
+import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } from './cartLines';
+import { isRecord } from './isRecord';
+import { buildOrderRequest, hasContact } from './orderRequest';
+import { failureMessage, replyMessage } from './replyMessage';
+import { singleFlight, type SingleFlight } from './singleFlight';
+import type { OrderRecord, PaymentSelection } from './types';
+
+const NETWORK_ERROR = 'NETWORK ERROR';
+const ORDER_FAILED = 'Un problème inattendu est survenu, veillez réessayer plus tard.';
+const CONTACT_MISSING = 'Please check your phone and delivery address';
+
+/** The order post of the current checkout, shared by the runs of one cart watcher. */
+export type OrderPost = SingleFlight<AxiosResponse<unknown>>;
+
+const setCart = (payload: Partial<CartState>) => put({ type: CartActions.SET_STATE, payload });
+const setGrocery = (payload: Partial<GroceryState>) =>
+  put({ type: GroceryActions.SET_STATE, payload });
+
+const cartSlice = (state: RootState) => state.cart;
+
+/** Reply `data` of the envelope; a reply of another shape fails the run. */
+function envelopeData(reply: AxiosResponse<unknown>): unknown {
+  if (!isRecord(reply.data)) throw new Error('reply without a body');
+  return reply.data.data;
+}
+
+function listOf<T>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new Error(`reply without ${what}`);
+  return value as T[];
+}
+
+/** The placed order: the first of the reply's list (a lone record is taken as it is). */
+function placedOrder(reply: AxiosResponse<unknown>): OrderRecord {
+  const data = isRecord(reply.data) ? reply.data.data : undefined;
+  const order: unknown = Array.isArray(data) ? data[0] : data;
+  return isRecord(order) ? (order as OrderRecord) : {};
+}
+
+// Cart lines. These wait on nothing, so two line updates never interleave.
+
+type LinePayload = { product?: Product; quantity?: number; app?: string } | undefined;
+
+function* changeLines(
+  action: TakenAction<LinePayload>,
+  change: (contents: CartContents, product: Product) => CartContents,
+): SagaIterator {
+  const product = action.payload?.product;
+  if (!isRecord(product)) return;
+  const { cart, totalPrice }: CartState = yield select(cartSlice);
+  yield setCart(change({ cart, totalPrice }, product));
+}
+
+export function* ADD_TO_CART(action: TakenAction<LinePayload>): SagaIterator {
+  yield call(changeLines, action, (contents, product) =>
+    addLine(contents, product, action.payload?.quantity, action.payload?.app),
+  );
+}
+
+export function* REMOVE_FROM_CART(action: TakenAction<LinePayload>): SagaIterator {
+  yield call(changeLines, action, removeLines);
+}
+
+export function* INCREASE_QUANTITY(action: TakenAction<LinePayload>): SagaIterator {
+  yield call(changeLines, action, increaseLine);
+}
+
+export function* DECREASE_QUANTITY(action: TakenAction<LinePayload>): SagaIterator {
+  yield call(changeLines, action, decreaseLine);
+}
+
+// Orders.
+
+function* sendOrder(api: ApiClient, orderPost: OrderPost, state: RootState): SagaIterator {
+  const rateReply: AxiosResponse<unknown> = yield call(api.getExchangeRate, 'DZD', 'EUR');
+  const rateData = envelopeData(rateReply);
+  yield setCart({ fetching: true, error: '' });
+  const rate = isRecord(rateData) ? rateData.rate : undefined;
+  const body = typeof rate === 'number' ? buildOrderRequest(state, rate, new Date()) : null;
+  if (!body) {
+    yield setCart({ fetching: false, hasError: true, error: ORDER_FAILED });
+    return null;
+  }
+  if (!hasContact(body)) {
+    yield setCart({ fetching: false, hasError: true, error: CONTACT_MISSING });
+    return null;
+  }
+  return yield call(orderPost.start, () => api.order(body));
+}
+
+/**
+ * Places the order built from the store. A newer run cancels this one but cannot withdraw a
+ * post already sent, so a run that finds a post on its way waits for that post and reports
+ * it rather than sending a second order.
+ */
+export function* DO_ORDER(
+  api: ApiClient,
+  orderPost: OrderPost,
+  _action: TakenAction<unknown>,
+): SagaIterator {
+  const state: RootState = yield select();
+  try {
+    const onItsWay = orderPost.current();
+    let reply: AxiosResponse<unknown> | null;
+    if (onItsWay) {
+      yield setCart({ fetching: true, error: '' });
+      reply = yield call(() => onItsWay);
+    } else {
+      reply = yield call(sendOrder, api, orderPost, state);
+    }
+    if (!reply || reply.status !== 201) return;
+    yield call(NavigationService.dispatch, StackActions.popToTop());
+    yield setCart({
+      fetching: false,
+      error: '',
+      cart: [],
+      order: placedOrder(reply),
+      merchant: {},
+      totalPrice: 0,
+    });
+    yield call(NavigationService.dispatch, StackActions.push('TempDeliveryStatus'));
+  } catch (error) {
+    yield setCart({ fetching: false, hasError: true, error: failureMessage(error, ORDER_FAILED) });
+  }
+}
+
+export function* GET_ORDER_BY(
+  api: ApiClient,
+  action: TakenAction<{ job_id: string | number }>,
+): SagaIterator {
+  yield setCart({ fetching: true, error: '' });
+  try {
+    const reply: AxiosResponse<unknown> = yield call(api.getOrderBy, action.payload);
+    if (reply.status !== 200) return;
+    yield setCart({ fetching: false, error: '', order: envelopeData(reply) as OrderRecord });
+  } catch {
+    yield setCart({ fetching: false, error: NETWORK_ERROR });
+  }
+}
+
+export function* GET_USER_ORDERS(
+  api: ApiClient,
+  action: TakenAction<{ phone: string }>,
+): SagaIterator {
+  yield setCart({ fetching: true, error: '' });
+  try {
+    const reply: AxiosResponse<unknown> = yield call(api.getUserOrders, action.payload.phone);
+    if (reply.status === 200) {
+      const orders = listOf<OrderRecord>(envelopeData(reply), 'orders');
+      yield setCart({ fetching: false, error: '', orders });
+    } else {
+      yield setCart({ fetching: false, error: replyMessage(reply, NETWORK_ERROR) });
+    }
+  } catch {
+    yield setCart({ fetching: false, error: NETWORK_ERROR });
+  }
+}
+
+export function* CANCEL_ORDER(
+  api: ApiClient,
+  action: TakenAction<Record<string, unknown>>,
+): SagaIterator {
+  yield setCart({ fetching: true, error: '' });
+  try {
+    const reply: AxiosResponse<unknown> = yield call(api.updateOrderStatus, action.payload);
+    if (reply.status !== 200) return;
+    yield setCart({ fetching: false, error: '', order: {} });
+    yield call(NavigationService.dispatch, StackActions.popToTop());
+  } catch {
+    yield setCart({ fetching: false, error: NETWORK_ERROR });
+  }
+}
+
+export function* UPDATE_ORDER(
+  api: ApiClient,
+  action: TakenAction<{ _id: string; data: { customer_rating: number } }>,
+): SagaIterator {
+  yield setCart({ fetching: true, error: '' });
+  try {
+    const { _id, data } = action.payload;
+    const reply: AxiosResponse<unknown> = yield call(api.updateOrder, _id, data);
+    if (reply.status !== 200) return;
+    yield setCart({ fetching: false, error: '' });
+    yield call(NavigationService.dispatch, StackActions.pop());
+  } catch {
+    yield setCart({ fetching: false, error: NETWORK_ERROR });
+  }
+}
+
+// The open store.
+
+/**
+ * Loads a store by its merchant's user id: the listing with its delivery prices into the cart
+ * slice, then its categories and the first page of the first one into the grocery slice.
+ */
+export function* GET_MERCHANT(
+  api: ApiClient,
+  action: TakenAction<{ user_id: string }>,
+): SagaIterator {
+  const { longitude, latitude }: GroceryState['location'] = yield select(
+    (state: RootState) => state.grocery.location,
+  );
+  yield setCart({ fetching: true, error: '', merchant: {} });
+  try {
+    const priced: AxiosResponse<unknown> = yield call(
+      api.calculateDeliveryPrice,
+      action.payload.user_id,
+      longitude,
+      latitude,
+    );
+    if (priced.status !== 200) return;
+    const listing = envelopeData(priced);
+    if (!isRecord(listing)) throw new Error('reply without a listing');
+    yield setCart({ fetching: false, error: '', merchant: listing as MerchantListing });
+
+    const merchantId = isRecord(listing.merchant) ? listing.merchant._id : undefined;
+    if (typeof merchantId !== 'string') throw new Error('listing without a merchant');
+    const listed: AxiosResponse<unknown> = yield call(api.categories, merchantId);
+    if (listed.status !== 200) {
+      yield setCart({ fetching: false, error: replyMessage(listed, NETWORK_ERROR) });
+      return;
+    }
+    const data = envelopeData(listed);
+    const categories = listOf<Category>(isRecord(data) ? data.categories : undefined, 'categories');
+    yield setGrocery({ error: '', categories, isError: false });
+    if (categories.length === 0) throw new Error('store without categories');
+
+    const paged: AxiosResponse<unknown> = yield call(
+      api.categoryProductPaginated,
+      categories[0]._id,
+      1,
+    );
+    if (paged.status !== 200) {
+      yield setGrocery({ fetching: false, error: replyMessage(paged, NETWORK_ERROR) });
+      return;
+    }
+    const page = envelopeData(paged);
+    const products = isRecord(page) && isRecord(page.products) ? page.products.docs : undefined;
+    yield setGrocery({
+      fetching: false,
+      error: '',
+      products: listOf<Product>(products, 'products'),
+      categories,
+      isError: false,
+    });
+  } catch {
+    yield setCart({ fetching: false, error: NETWORK_ERROR, isError: true });
+  }
+}
+
+// Payment method.
+
+export function* UPDATE_PAYMENT_METHOD(
+  _api: ApiClient,
+  action: TakenAction<{ paymentMethod: PaymentSelection }>,
+): SagaIterator {
+  yield setCart(action.payload);
+}
+
+/**
+ * The online payments (Surea and SATIM: PAY_WITH_SUREA, PAY_WITH_SATIM, CONFIRM_SATIM_ORDER)
+ * are watched here, each taken every, beside the cart's own handlers.
+ */
+function paymentWatchers(_api: ApiClient): ForkEffect[] {
+  return [];
+}
+
+/** The cart domain's watcher: one listener per action type, all side by side. */
+export function* cartSaga(api: ApiClient): SagaIterator {
+  const orderPost: OrderPost = singleFlight();
+  yield all([
+    every(CartActions.ADD_TO_CART, 'ADD_TO_CART', ADD_TO_CART),
+    every(CartActions.REMOVE_FROM_CART, 'REMOVE_FROM_CART', REMOVE_FROM_CART),
+    every(CartActions.INCREASE_QUANTITY, 'INCREASE_QUANTITY', INCREASE_QUANTITY),
+    every(CartActions.DECREASE_QUANTITY, 'DECREASE_QUANTITY', DECREASE_QUANTITY),
+    latest(CartActions.DO_ORDER, 'DO_ORDER', DO_ORDER, api, orderPost),
+    every(CartActions.GET_ORDER_BY, 'GET_ORDER_BY', GET_ORDER_BY, api),
+    every(CartActions.CANCEL_ORDER, 'CANCEL_ORDER', CANCEL_ORDER, api),
+    every(CartActions.GET_USER_ORDERS, 'GET_USER_ORDERS', GET_USER_ORDERS, api),
+    every(CartActions.GET_MERCHANT, 'GET_MERCHANT', GET_MERCHANT, api),
+    every(CartActions.UPDATE_PAYMENT_METHOD, 'UPDATE_PAYMENT_METHOD', UPDATE_PAYMENT_METHOD, api),
+    every(CartActions.UPDATE_ORDER, 'UPDATE_ORDER', UPDATE_ORDER, api),
+    ...paymentWatchers(api),
+  ]);
+}

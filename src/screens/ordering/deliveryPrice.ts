@@ -1,0 +1,20 @@
+import type { MerchantListing } from '../catalogue/types';
+import type { DeliveryType } from './types';
+
+/** The listing's price for the delivery type: express, else scheduled; a missing price is 0. */
+export function getDeliveryPrice(
+  merchant: MerchantListing,
+  deliveryType: DeliveryType | undefined,
+): number {
+  const price = deliveryType === 'express' ? merchant.deliveryPrice : merchant.standardPrice;
+  return typeof price === 'number' ? price : 0;
+}
+
+/** What the customer pays: the products total plus the delivery price of the chosen type. */
+export function payableAmount(
+  totalPrice: number,
+  merchant: MerchantListing,
+  deliveryType: DeliveryType | undefined,
+): number {
+  return totalPrice + getDeliveryPrice(merchant, deliveryType);
+}

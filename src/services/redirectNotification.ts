@@ -1,0 +1,68 @@
+import { NavigationService } from '../app/NavigationService';
+import { isSafeLink, linking } from '../platform/linking';
+import { serviceAppAt } from '../screens/home/servicesDirectory';
+import { FIREBASE_AUTH_KEY, type NotificationData } from './notificationTypes';
+
+function toRecord(data: unknown): Record<string, unknown> | null {
+  if (typeof data === 'string') {
+    try {
+      data = JSON.parse(data);
+    } catch {
+      console.log('notification data ignored: not JSON');
+      return null;
+    }
+  }
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+function openLink(url: unknown): void {
+  // The address itself is not logged: it can carry personal data or tokens.
+  if (!isSafeLink(url)) {
+    console.log('notification link ignored: not an https address');
+    return;
+  }
+  linking.openURL(url as string).catch(() => console.log('notification link could not be opened'));
+}
+
+function routeName(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function navigate(route: string | null, params?: object): void {
+  if (!route) return;
+  try {
+    NavigationService.navigate(route, params);
+  } catch {
+    console.log('notification route could not be opened');
+  }
+}
+
+/** Opens what a push notification points to: its link, an order, a route or Home. */
+export function redirectNotification(data: NotificationData | string | null | undefined): void {
+  const record = toRecord(data);
+  if (!record || Object.hasOwn(record, FIREBASE_AUTH_KEY)) return;
+
+  const { url, notificationType, navigationRoot, key, job_id } = record;
+  if (url !== undefined && url !== null && url !== '') {
+    openLink(url);
+    return;
+  }
+
+  switch (notificationType) {
+    case 'general':
+      navigate(routeName(navigationRoot), { key });
+      return;
+    case 'app': {
+      const position = Number.parseInt(String(key ?? ''), 10);
+      navigate(routeName(navigationRoot), { app: serviceAppAt(position) });
+      return;
+    }
+    case 'order':
+      navigate('TempDeliveryStatus', { job_id, fromOrderCard: true });
+      return;
+    default:
+      navigate('Home');
+  }
+}
