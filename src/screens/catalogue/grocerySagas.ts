@@ -16,6 +16,7 @@ import {
   replyMessage,
   type CatalogueReply,
 } from './replyData';
+import { productLists } from './productLists';
 import { createRequestSequence } from './requestSequence';
 import type {
   CategoriesRequest,
@@ -52,9 +53,6 @@ const merchantSearches = createRequestSequence();
 const inStoreSearches = createRequestSequence();
 const tagRequests = createRequestSequence();
 const tagSearches = createRequestSequence();
-// The shown product list: a store opened or a category's first page starts a new one, and a
-// further page joins the current one; pages of a list that was replaced are dropped.
-const productLists = createRequestSequence();
 
 // Merchant-list loads still waiting; they share `fetching` with the delivery price.
 let merchantLoads = 0;

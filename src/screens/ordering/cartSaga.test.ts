@@ -567,6 +567,24 @@ describe('GET_MERCHANT', () => {
     });
   });
 
+  it('starts the new store on its first page and drops a late page of a store opened before', async () => {
+    const late = deferred();
+    const api = storeApi();
+    api.categoryProductPaginated = jest
+      .fn()
+      .mockReturnValueOnce(late.promise)
+      .mockReturnValue(reply(200, { products: { docs: [water], page: 1 } }));
+    const store = start(api);
+    store.dispatch({ type: GroceryActions.SET_STATE, payload: { page: 7 } });
+    store.dispatch({ type: CartActions.GET_MERCHANT, payload: { user_id: '1045' } });
+    await settle();
+    store.dispatch({ type: CartActions.GET_MERCHANT, payload: { user_id: '2077' } });
+    await settle();
+    late.resolve({ status: 200, data: { data: { products: { docs: [pizza], page: 1 } } } });
+    await settle();
+    expect(store.getState().grocery).toMatchObject({ page: 1, products: [water] });
+  });
+
   it.each([
     [
       'a store without categories',

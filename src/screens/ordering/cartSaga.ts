@@ -8,6 +8,7 @@ import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/createAppStore';
 import { GroceryActions, type GroceryState } from '../../store/grocery';
 import { every, latest, type TakenAction } from '../../store/watch';
+import { productLists } from '../catalogue/productLists';
 import type { Category, MerchantListing, Product } from '../catalogue/types';
 import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } from './cartLines';
 import { isRecord } from './isRecord';
@@ -210,6 +211,8 @@ export function* GET_MERCHANT(
   const { longitude, latitude }: GroceryState['location'] = yield select(
     (state: RootState) => state.grocery.location,
   );
+  // A store opened here starts a new product list, like one opened by the store screen.
+  const isCurrentList = productLists.next();
   yield setCart({ fetching: true, error: '', merchant: {} });
   try {
     const priced: AxiosResponse<unknown> = yield call(
@@ -244,6 +247,7 @@ export function* GET_MERCHANT(
       yield setGrocery({ fetching: false, error: replyMessage(paged, NETWORK_ERROR) });
       return;
     }
+    if (!isCurrentList()) return;
     const page = envelopeData(paged);
     const products = isRecord(page) && isRecord(page.products) ? page.products.docs : undefined;
     yield setGrocery({
@@ -252,6 +256,8 @@ export function* GET_MERCHANT(
       products: listOf<Product>(products, 'products'),
       categories,
       isError: false,
+      // The next page follows this store's first page, not the page of the store before.
+      page: 1,
     });
   } catch {
     yield setCart({ fetching: false, error: NETWORK_ERROR, isError: true });
