@@ -1,0 +1,111 @@
+import { useSyncExternalStore } from 'react';
+import { getLocales } from 'expo-localization';
+import { arTranslations } from './ar';
+import { chooseLanguage } from './chooseLanguage';
+import { enTranslations } from './en';
+import { frTranslations } from './fr';
+import {
+  applyDocumentDirection as applyDirectionToDocument,
+  rootDirection,
+  setLayoutDirection,
+} from './layoutDirection';
+import type { LanguageChoice, LanguageTag, TranslationTable } from './types';
+
+export type { Direction, LanguageChoice, LanguageTag, TranslationTable } from './types';
+export { rootDirection };
+
+const TABLES: Readonly<Record<LanguageTag, TranslationTable>> = {
+  ar: arTranslations,
+  en: enTranslations,
+  fr: frTranslations,
+};
+
+export type TranslateParams = Readonly<Record<string, unknown>>;
+
+interface ActiveLanguage {
+  languageTag: LanguageTag;
+  isRTL: boolean;
+  // Only the active language's table is ever consulted.
+  table: TranslationTable;
+}
+
+let active: ActiveLanguage | undefined;
+const memo = new Map<string, string>();
+const listeners = new Set<() => void>();
+
+function install(choice: LanguageChoice): ActiveLanguage {
+  // Table and memo change together, before any listener redraws.
+  memo.clear();
+  setLayoutDirection(choice.isRTL, choice.languageTag);
+  active = {
+    languageTag: choice.languageTag,
+    isRTL: choice.isRTL,
+    table: TABLES[choice.languageTag],
+  };
+  listeners.forEach((listener) => listener());
+  return active;
+}
+
+const deviceLanguage = (): LanguageChoice => chooseLanguage(getLocales());
+
+// Texts asked for before the root applies the language still come from the device's language.
+const current = (): ActiveLanguage => active ?? install(deviceLanguage());
+
+/** Applies the device's language: its table, and its direction for the layout. */
+export function setI18nConfig(): void {
+  install(deviceLanguage());
+}
+
+/** Switches to the given language and direction. */
+export function changeLanguage(language: LanguageChoice): void {
+  install(language);
+}
+
+export function getLanguage(): LanguageTag {
+  return current().languageTag;
+}
+
+/** Whether the active language reads right to left. */
+export function isRTL(): boolean {
+  return current().isRTL;
+}
+
+function interpolate(text: string, params: TranslateParams): string {
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : placeholder,
+  );
+}
+
+/**
+ * The active table's text for `key`, or `key` itself when the table has none. Keys match only
+ * when equal character for character.
+ */
+export function translate(key: string, params?: TranslateParams): string {
+  const memoKey = params === undefined ? key : key + JSON.stringify(params);
+  const hit = memo.get(memoKey);
+  if (hit !== undefined) return hit;
+  const { table } = current();
+  // Own entries only: texts from data such as "constructor" must not reach Object's members.
+  const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
+  const result = params === undefined ? text : interpolate(text, params);
+  memo.set(memoKey, result);
+  return result;
+}
+
+/** Calls `listener` after every change of language; returns the unsubscribe function. */
+export function subscribeLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The active language; a component that uses it redraws when the language changes. */
+export function useLanguage(): LanguageTag {
+  return useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
+}
+
+/** In a browser, sets the page's direction and language (the toolkit's switch does nothing there). */
+export function applyDocumentDirection(): void {
+  applyDirectionToDocument(getLanguage());
+}

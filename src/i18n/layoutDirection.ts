@@ -1,0 +1,19 @@
+import { I18nManager } from 'react-native';
+import type { Direction } from './types';
+
+/**
+ * Records the app-wide direction preference. The toolkit applies it from the next start of
+ * the app; the running layout keeps the direction it started with.
+ */
+export function setLayoutDirection(isRTL: boolean, _languageTag: string): void {
+  I18nManager.allowRTL(isRTL);
+  I18nManager.forceRTL(isRTL);
+}
+
+/** The direction this run of the app lays out in. */
+export function rootDirection(): Direction {
+  return I18nManager.isRTL ? 'rtl' : 'ltr';
+}
+
+/** Native apps have no document; the toolkit handles the direction. */
+export function applyDocumentDirection(_languageTag: string): void {}

@@ -1,0 +1,21 @@
+import type { Direction } from './types';
+
+// The toolkit's direction switch does nothing in a browser. As on a device, the direction is
+// taken from the language chosen when the app starts and kept until the page is loaded again.
+let startDirection: Direction | undefined;
+
+export function setLayoutDirection(isRTL: boolean, languageTag: string): void {
+  startDirection ??= isRTL ? 'rtl' : 'ltr';
+  applyDocumentDirection(languageTag);
+}
+
+export function rootDirection(): Direction {
+  return startDirection ?? 'ltr';
+}
+
+/** Sets the page's direction and language, so the browser lays Arabic out right to left. */
+export function applyDocumentDirection(languageTag: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.dir = rootDirection();
+  document.documentElement.lang = languageTag;
+}

@@ -1,0 +1,13 @@
+import type { LanguageTag } from './types';
+
+/**
+ * Keys that only some tables hold, on purpose, with the tables that hold them. Everywhere else
+ * the key itself shows. Every other key stands in all three tables.
+ */
+export const PARTIAL_KEYS: Readonly<Record<string, readonly LanguageTag[]>> = {
+  // Arabic writes the dinar as its own sign for the code; "DA" shows unchanged there.
+  DA: ['en', 'fr'],
+  DZD: ['ar'],
+  // A duration only the French texts spell out.
+  '2h': ['fr'],
+};

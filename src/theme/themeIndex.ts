@@ -1,0 +1,2 @@
+export { FONTS, SIZES, theme } from './themeValues';
+export type { AppTheme } from './themeValues';
