@@ -1,26 +1,13 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { settingsProblems } from '../api/settings';
-import { createAppStore } from '../store/createAppStore';
+import type { AppStore } from '../store/createAppStore';
+import { AppRoot } from './AppRoot';
+import { startRootModule } from './rootModule';
 import { SettingsErrorView } from './SettingsErrorView';
 
+// A build with broken settings starts nothing: it only says what is wrong.
+const store: AppStore | null = settingsProblems.length === 0 ? startRootModule() : null;
+
 export default function App() {
-  if (settingsProblems.length > 0) return <SettingsErrorView problems={settingsProblems} />;
-  return <StoreRoot />;
+  if (!store) return <SettingsErrorView problems={settingsProblems} />;
+  return <AppRoot store={store} />;
 }
-
-function StoreRoot() {
-  const store = useMemo(() => createAppStore(), []);
-  return (
-    <Provider store={store}>
-      <View style={styles.root}>
-        <Text>zelmar Vix</Text>
-      </View>
-    </Provider>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -49,6 +49,61 @@ export const arTranslations: TranslationTable = {
 
   // Screens
 
+  // Market home
+  Catégories: 'الفئات',
+  'Changer ma localisation': 'تغيير موقعي',
+  Closed: 'مغلق',
+  Devise: 'العملة',
+  'Dinar Algérien': 'دينار جزائري',
+  Envoyer: 'إرسال',
+  Euro: 'يورو',
+  'Great Britain pound': 'جنيه إسترليني',
+  "It looks that you aren't in Algeria, choose your delivery address":
+    'يبدو أنك لست في الجزائر، اختر عنوان التوصيل',
+  "It looks that you aren't in France, choose your delivery address":
+    'يبدو أنك لست في فرنسا، اختر عنوان التوصيل',
+  'Je veux que zelmar Vix ouvre des boutiques dans cette ville':
+    'أريد أن يفتح zelmar Vix متاجر في هذه المدينة',
+  'Me livrer à': 'التوصيل إلى',
+  Modifier: 'تعديل',
+  'Near you': 'بالقرب منك',
+  'Oops!': 'عذرًا!',
+  Rechercher: 'بحث',
+  'Restez branchés pour savoir quand zelmar Vix sera chez vous.':
+    'ابقوا على اطلاع لتعرفوا متى يصل zelmar Vix إليكم.',
+  'Sous 48 heures': 'خلال 48 ساعة',
+  'United States dollar': 'دولار أمريكي',
+  'Voir tout': 'عرض الكل',
+  'Vous voulez un type de boutique ou une marque en particulier ? Dites le nous ! ':
+    'هل تبحث عن نوع معيّن من المتاجر أو علامة تجارية معيّنة؟ أخبرنا!',
+  'zelmar Vix ne livre pas encore cette zone': 'zelmar Vix لا يوصّل إلى هذه المنطقة بعد',
+
+  // Product page
+  'ADD TO CART': 'أضف إلى السلة',
+  Agrandir: 'تكبير',
+  'Ce produit n’a pas pu être chargé': 'تعذّر تحميل هذا المنتج',
+  Détails: 'التفاصيل',
+  Fermer: 'إغلاق',
+  Indisponible: 'غير متوفر',
+  'Informations de livraison et de retour': 'معلومات التوصيل والإرجاع',
+  'Livraison 24 heure': 'توصيل خلال 24 ساعة',
+  'Livraison Express': 'توصيل سريع',
+  'Livraison Standard': 'توصيل عادي',
+  'Modalités de retour': 'شروط الإرجاع',
+  'Read more': 'اقرأ المزيد',
+  Réduire: 'تصغير',
+  Réessayer: 'إعادة المحاولة',
+  Retour: 'رجوع',
+  'Show less': 'عرض أقل',
+
+  // Market store
+  'Chat with Customer Service': 'تحدث مع خدمة العملاء',
+  'Contacter le Service client': 'اتصل بخدمة العملاء',
+  'En sortant du store, votre panier sera vidé.': 'عند مغادرة المتجر، سيتم إفراغ سلتك.',
+  'Poursuivre mes achats': 'مواصلة التسوق',
+  'Product(s)': 'منتج(ات)',
+  Quitter: 'مغادرة',
+
   // Start-up, tabs and headers of the app stack
   Chargement: 'جارٍ التحميل',
   Notification: 'الإشعارات',

@@ -51,6 +51,62 @@ export const enTranslations: TranslationTable = {
 
   // Screens
 
+  // Market home
+  Catégories: 'Categories',
+  'Changer ma localisation': 'Change my location',
+  Closed: 'Closed',
+  Devise: 'Currency',
+  'Dinar Algérien': 'Algerian dinar',
+  Envoyer: 'Send',
+  Euro: 'Euro',
+  'Great Britain pound': 'British pound',
+  "It looks that you aren't in Algeria, choose your delivery address":
+    "It looks that you aren't in Algeria, choose your delivery address",
+  "It looks that you aren't in France, choose your delivery address":
+    "It looks that you aren't in France, choose your delivery address",
+  'Je veux que zelmar Vix ouvre des boutiques dans cette ville':
+    'I want zelmar Vix to open stores in this city',
+  'Me livrer à': 'Deliver to',
+  Modifier: 'Change',
+  'Near you': 'Near you',
+  'Oops!': 'Oops!',
+  Rechercher: 'Search',
+  'Restez branchés pour savoir quand zelmar Vix sera chez vous.':
+    'Stay tuned to find out when zelmar Vix comes to you.',
+  'Sous 48 heures': 'Within 48 hours',
+  'United States dollar': 'US dollar',
+  'Voir tout': 'See all',
+  'Vous voulez un type de boutique ou une marque en particulier ? Dites le nous ! ':
+    'Looking for a particular kind of store or brand? Tell us!',
+  'zelmar Vix ne livre pas encore cette zone': 'zelmar Vix does not deliver to this area yet',
+
+  // Product page
+  'ADD TO CART': 'ADD TO CART',
+  Agrandir: 'Zoom in',
+  'Ce produit n’a pas pu être chargé': 'This product could not be loaded',
+  Détails: 'Details',
+  Fermer: 'Close',
+  Indisponible: 'Unavailable',
+  'Informations de livraison et de retour': 'Delivery and return information',
+  'Livraison 24 heure': '24-hour delivery',
+  'Livraison Express': 'Express delivery',
+  'Livraison Standard': 'Standard delivery',
+  'Modalités de retour': 'Return policy',
+  'Read more': 'Read more',
+  Réduire: 'Zoom out',
+  Réessayer: 'Try again',
+  Retour: 'Back',
+  'Show less': 'Show less',
+
+  // Market store
+  'Chat with Customer Service': 'Chat with Customer Service',
+  'Contacter le Service client': 'Contact customer service',
+  'En sortant du store, votre panier sera vidé.':
+    'If you leave the store, your cart will be emptied.',
+  'Poursuivre mes achats': 'Continue shopping',
+  'Product(s)': 'Product(s)',
+  Quitter: 'Leave',
+
   // Start-up, tabs and headers of the app stack
   Chargement: 'Loading',
   Notification: 'Notifications',

@@ -51,6 +51,61 @@ export const frTranslations: TranslationTable = {
 
   // Screens
 
+  // Market home
+  Catégories: 'Catégories',
+  'Changer ma localisation': 'Changer ma localisation',
+  Closed: 'Fermé',
+  Devise: 'Devise',
+  'Dinar Algérien': 'Dinar algérien',
+  Envoyer: 'Envoyer',
+  Euro: 'Euro',
+  'Great Britain pound': 'Livre sterling',
+  "It looks that you aren't in Algeria, choose your delivery address":
+    'Il semble que vous ne soyez pas en Algérie, choisissez votre adresse de livraison',
+  "It looks that you aren't in France, choose your delivery address":
+    'Il semble que vous ne soyez pas en France, choisissez votre adresse de livraison',
+  'Je veux que zelmar Vix ouvre des boutiques dans cette ville':
+    'Je veux que zelmar Vix ouvre des boutiques dans cette ville',
+  'Me livrer à': 'Me livrer à',
+  Modifier: 'Modifier',
+  'Near you': 'Près de chez vous',
+  'Oops!': 'Oups !',
+  Rechercher: 'Rechercher',
+  'Restez branchés pour savoir quand zelmar Vix sera chez vous.':
+    'Restez branchés pour savoir quand zelmar Vix sera chez vous.',
+  'Sous 48 heures': 'Sous 48 heures',
+  'United States dollar': 'Dollar américain',
+  'Voir tout': 'Voir tout',
+  'Vous voulez un type de boutique ou une marque en particulier ? Dites le nous ! ':
+    'Vous voulez un type de boutique ou une marque en particulier ? Dites-le nous !',
+  'zelmar Vix ne livre pas encore cette zone': 'zelmar Vix ne livre pas encore cette zone',
+
+  // Product page
+  'ADD TO CART': 'AJOUTER AU PANIER',
+  Agrandir: 'Agrandir',
+  'Ce produit n’a pas pu être chargé': 'Ce produit n’a pas pu être chargé',
+  Détails: 'Détails',
+  Fermer: 'Fermer',
+  Indisponible: 'Indisponible',
+  'Informations de livraison et de retour': 'Informations de livraison et de retour',
+  'Livraison 24 heure': 'Livraison en 24 heures',
+  'Livraison Express': 'Livraison express',
+  'Livraison Standard': 'Livraison standard',
+  'Modalités de retour': 'Modalités de retour',
+  'Read more': 'Lire la suite',
+  Réduire: 'Réduire',
+  Réessayer: 'Réessayer',
+  Retour: 'Retour',
+  'Show less': 'Afficher moins',
+
+  // Market store
+  'Chat with Customer Service': 'Discuter avec le service client',
+  'Contacter le Service client': 'Contacter le service client',
+  'En sortant du store, votre panier sera vidé.': 'En sortant du store, votre panier sera vidé.',
+  'Poursuivre mes achats': 'Poursuivre mes achats',
+  'Product(s)': 'Produit(s)',
+  Quitter: 'Quitter',
+
   // Start-up, tabs and headers of the app stack
   Chargement: 'Chargement',
   Notification: 'Notifications',

@@ -1,0 +1,74 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useReducer, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { applyDocumentDirection, rootDirection, setI18nConfig } from '../i18n';
+import type { AppStore } from '../store/createAppStore';
+import { appFonts } from '../theme/fonts';
+import { theme } from '../theme/themeIndex';
+import { FontsReadyContext } from './FontsReadyContext';
+import { linking } from './linking';
+import { runMountSteps } from './mountSteps';
+import { setTopLevelNavigator } from './NavigationService';
+import { NotificationBanner } from './NotificationBanner';
+import { RootSwitch } from './RootSwitch';
+
+// The first real screen waits at most this long for the fonts.
+const FONT_WAIT_MS = 3000;
+
+function applyLanguage(): void {
+  setI18nConfig();
+  applyDocumentDirection();
+}
+
+/** The store, theme and navigation around the app, with the outside services wired at mount. */
+export function AppRoot({ store }: { store: AppStore }) {
+  // Built in the device's language; a change of it applies again and redraws.
+  useState(applyLanguage);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const navigationRef = useNavigationContainerRef();
+  const [fontsLoaded, fontsError] = useFonts(appFonts);
+  const [fontWaitOver, setFontWaitOver] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setFontWaitOver(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(
+    () =>
+      runMountSteps(() => {
+        applyLanguage();
+        redraw();
+      }),
+    [],
+  );
+
+  const direction = rootDirection();
+  return (
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <SafeAreaProvider>
+          <FontsReadyContext.Provider value={fontsLoaded || fontsError !== null || fontWaitOver}>
+            <View style={[styles.root, Platform.OS === 'web' && { direction }]}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                direction={direction}
+                onReady={() => setTopLevelNavigator(navigationRef)}
+              >
+                <RootSwitch />
+              </NavigationContainer>
+              <NotificationBanner />
+            </View>
+          </FontsReadyContext.Provider>
+        </SafeAreaProvider>
+      </PaperProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as analytics from '../services/analytics';
+import { NavigationService } from './NavigationService';
+import { freshStart, renderApp, storeSignIn } from './renderAppForTests';
+
+jest.mock('expo-secure-store', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  setItemAsync: jest.fn(),
+  getItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
+
+let logEvent: jest.SpyInstance;
+
+beforeEach(async () => {
+  await freshStart();
+  await storeSignIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openFromHome(route: string) {
+  await renderApp('Home');
+  act(() => NavigationService.navigate(route));
+  await screen.findByTestId(`placeholder-${route}`);
+}
+
+describe('the header back button of the app stack', () => {
+  it.each([
+    ['MyCart', 'checkout'],
+    ['ChooseAddress', 'map_modification'],
+    ['CheckoutDetails', 'checkout_confirmation'],
+    ['CIBPayment', 'CIB_screen'],
+    ['TempDeliveryStatus', 'status_screen'],
+  ])('on %s logs back_button with screen_name %s, then goes back', async (route, screenName) => {
+    await openFromHome(route);
+
+    fireEvent.press(screen.getByTestId('header-back'));
+
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith({
+      event_name: 'back_button',
+      type: 'button click',
+      screen_name: screenName,
+    });
+  });
+
+  it.each(['PaymentSucceed', 'PaymentFailed'])('is absent on %s', async (route) => {
+    await openFromHome(route);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+  });
+});

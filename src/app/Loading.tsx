@@ -1,0 +1,54 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { chooseStartRoute, type StartChoice } from './chooseStartRoute';
+import { FontsReadyContext } from './FontsReadyContext';
+import { markLaunchHandled } from './linking';
+import { release } from './NavigationService';
+import { chooseChain, navigateAlong } from './routeChains';
+import { Routes } from './routeTable';
+import { LoadingView } from './LoadingView';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+function open(navigation: Props['navigation'], { target }: StartChoice): void {
+  if (target.kind === 'state') {
+    navigation.reset(target.state as Parameters<typeof navigation.reset>[0]);
+    return;
+  }
+  const chain = chooseChain(target.name, []);
+  if (chain) navigation.dispatch(navigateAlong(chain));
+}
+
+/** The first route: restores the stored sign-in, then leaves for the screen it chooses. */
+export function Loading({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const fontsReady = useContext(FontsReadyContext);
+  const [choice, setChoice] = useState<StartChoice | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    chooseStartRoute({ dispatch })
+      .then((chosen) => {
+        if (mounted) setChoice(chosen);
+      })
+      .catch((error: unknown) => {
+        console.log('start-up failed', error instanceof Error ? error.name : 'unknown failure');
+        if (mounted)
+          setChoice({ target: { kind: 'route', name: Routes.LoginMethod }, hasToken: false });
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!choice || !fontsReady) return;
+    open(navigation, choice);
+    markLaunchHandled();
+    // Navigations asked for during start-up (a tapped notification) follow, when signed in.
+    release(choice.hasToken);
+  }, [choice, fontsReady, navigation]);
+
+  return <LoadingView />;
+}

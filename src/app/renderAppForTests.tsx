@@ -1,0 +1,44 @@
+// Test helper: the app's root over a fresh store, started as on a device.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { clearDefaultHeadersForTests } from '../api/http';
+import { _storeData, resetStorageForTests } from '../services/storage';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { AppRoot } from './AppRoot';
+import { resetLaunchForTests } from './linking';
+import { hold, resetNavigationServiceForTests } from './NavigationService';
+
+export const TEST_USER = {
+  _id: 'u1',
+  firstName: 'Amina',
+  email: 'amina@example.dz',
+  phone: '+213555123456',
+};
+export const TEST_TOKEN = 'stored-token';
+
+/** Forgets what an earlier start left behind, as a new process would. */
+export async function freshStart(): Promise<void> {
+  await AsyncStorage.clear();
+  resetStorageForTests();
+  resetNavigationServiceForTests();
+  hold();
+  resetLaunchForTests();
+  clearDefaultHeadersForTests();
+}
+
+export async function storeSignIn(): Promise<void> {
+  await _storeData('currentUser', JSON.stringify(TEST_USER));
+  await _storeData('token', TEST_TOKEN);
+}
+
+/** Renders the root and waits until the start screen has left for the given route. */
+export async function renderApp(
+  firstRoute: string,
+  { store = createAppStore(), link = null }: { store?: AppStore; link?: string | null } = {},
+) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+  const view = render(<AppRoot store={store} />);
+  await screen.findByTestId(`placeholder-${firstRoute}`, {}, { timeout: 4000 });
+  return { ...view, store };
+}

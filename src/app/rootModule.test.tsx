@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { localNotifications } from '../platform/localNotifications';
+import { messaging } from '../platform/messaging';
+import { redirectNotification } from '../services/redirectNotification';
+import { freshStart, renderApp, storeSignIn } from './renderAppForTests';
+import { startRootModule } from './rootModule';
+
+jest.mock('expo-secure-store', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  setItemAsync: jest.fn(),
+  getItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
+
+const ORDER = {
+  notificationType: 'order',
+  job_id: '1045',
+  title: 'Commande acceptée',
+  body: 'En route',
+};
+
+beforeEach(async () => {
+  await freshStart();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  localNotifications.cancelAll();
+  jest.restoreAllMocks();
+});
+
+function expectOrderStatusOpen() {
+  expect(screen.getByTestId('placeholder-params')).toHaveTextContent(
+    /"job_id": "1045",\s*"fromOrderCard": true/,
+  );
+}
+
+// First in the file: the root module loads once per process, and this start is its first.
+describe('a notification tap that launches the app', () => {
+  it('opens its route once the first route is chosen, above Home', async () => {
+    await storeSignIn();
+    localNotifications.launchFrom(ORDER);
+    // Loading the root configures the notifications, which hand over the launching tap at once.
+    const store = startRootModule();
+
+    await renderApp('TempDeliveryStatus', { store });
+
+    expectOrderStatusOpen();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  });
+});
+
+describe('push messages while the app runs', () => {
+  it.each([
+    ['opened from the tray', 'opened'],
+    ['shown in front, then tapped', 'foreground'],
+  ] as const)('an order message %s opens the order status', async (_how, kind) => {
+    await storeSignIn();
+    await renderApp('Home', { store: startRootModule() });
+
+    act(() => messaging.deliver({ data: ORDER, notification: { title: 'x', body: 'y' } }, kind));
+    if (kind === 'foreground') {
+      // Shown in front first; the tap routes it.
+      const shown = screen.getByTestId('local-notification');
+      expect(shown).toHaveTextContent(/Commande acceptée.*En route/);
+      fireEvent.press(shown);
+    }
+
+    expect(await screen.findByTestId('placeholder-TempDeliveryStatus')).toBeTruthy();
+    expectOrderStatusOpen();
+    expect(screen.queryByTestId('local-notification')).toBeNull();
+  });
+});
+
+it('drops a launching tap when nobody is signed in', async () => {
+  startRootModule();
+  // What the tap handler does, before any navigator exists.
+  redirectNotification(ORDER);
+
+  await renderApp('LoginMethod');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  expect(screen.getByTestId('placeholder-LoginMethod')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-TempDeliveryStatus')).toBeNull();
+});

@@ -1,0 +1,151 @@
+// Every route of the app's navigator tree, with its link path. Screens import the names from
+// here; the navigators, the link configuration and NavigationService are all built from it.
+
+/** A route of a navigator; `children` makes it a nested navigator. */
+export type RouteNode = {
+  readonly name: string;
+  /** Link path below the parent's; none means no link opens the route. */
+  readonly path?: string;
+  readonly initialRouteName?: string;
+  readonly children?: readonly RouteNode[];
+};
+
+export const Routes = {
+  // root switch
+  Loading: 'Loading',
+  AppStack: 'AppStack',
+  LoginStack: 'LoginStack',
+  // app stack
+  BottomNavigation: 'BottomNavigation',
+  VixMarket: 'VixMarket',
+  RatingOrder: 'RatingOrder',
+  Shopping: 'Shopping',
+  PayementFailed: 'PayementFailed',
+  ChooseAddress: 'ChooseAddress',
+  MyCart: 'MyCart',
+  PaymentMethod: 'PaymentMethod',
+  PaymentSucceed: 'PaymentSucceed',
+  PaymentFailed: 'PaymentFailed',
+  CheckoutDetails: 'CheckoutDetails',
+  CheckoutConfirmation: 'CheckoutConfirmation',
+  CIBPayment: 'CIBPayment',
+  TempDeliveryStatus: 'TempDeliveryStatus',
+  Search: 'Search',
+  AppDetails: 'AppDetails',
+  Typeform: 'Typeform',
+  SearchByTag: 'SearchByTag',
+  SharedProductDetail: 'SharedProductDetail',
+  // bottom tabs and their stacks
+  HomeStack: 'HomeStack',
+  Home: 'Home',
+  Notification: 'Notification',
+  Orders: 'Orders',
+  Profile: 'Profile',
+  Languages: 'Languages',
+  Edit: 'Edit',
+  // login stack
+  LoginMethod: 'LoginMethod',
+  PhoneLogin: 'PhoneLogin',
+  Register: 'Register',
+  // market stack
+  Delivery: 'Delivery',
+  GroceryDetails: 'GroceryDetails',
+  ProductDetail: 'ProductDetail',
+  SearchStore: 'SearchStore',
+  // shopping stack
+  HomeShopping: 'HomeShopping',
+  ShopDetails: 'ShopDetails',
+  ProductDetails: 'ProductDetails',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+const R = Routes;
+
+export const loginStackRoutes: readonly RouteNode[] = [
+  { name: R.LoginMethod },
+  { name: R.PhoneLogin },
+  { name: R.Register },
+];
+
+export const marketStackRoutes: readonly RouteNode[] = [
+  { name: R.Delivery, path: '' },
+  { name: R.GroceryDetails, path: 'grocery/:merchant_id' },
+  { name: R.ProductDetail, path: 'product/:product_id' },
+  { name: R.Search },
+  { name: R.SearchStore },
+];
+
+export const shoppingStackRoutes: readonly RouteNode[] = [
+  { name: R.HomeShopping, path: '' },
+  { name: R.ShopDetails, path: 'store/:store_id' },
+  { name: R.ProductDetails, path: 'product/:product_id' },
+  { name: R.Search },
+  { name: R.SearchStore },
+];
+
+export const homeStackRoutes: readonly RouteNode[] = [{ name: R.Home, path: '' }];
+export const notificationStackRoutes: readonly RouteNode[] = [{ name: R.Notification, path: '' }];
+export const ordersStackRoutes: readonly RouteNode[] = [{ name: R.Orders, path: '' }];
+export const profileStackRoutes: readonly RouteNode[] = [
+  { name: R.Profile, path: '' },
+  { name: R.Languages },
+  { name: R.Edit },
+];
+
+export const mainTabRoutes: readonly RouteNode[] = [
+  { name: R.HomeStack, path: '', children: homeStackRoutes },
+  { name: R.Notification, path: 'notifications', children: notificationStackRoutes },
+  { name: R.Orders, path: 'myorders', children: ordersStackRoutes },
+  { name: R.Profile, path: 'profile', children: profileStackRoutes },
+];
+
+export const appStackRoutes: readonly RouteNode[] = [
+  { name: R.BottomNavigation, path: 'home', children: mainTabRoutes },
+  {
+    name: R.VixMarket,
+    path: 'market',
+    initialRouteName: R.Delivery,
+    children: marketStackRoutes,
+  },
+  { name: R.RatingOrder, path: 'rating/:order_id' },
+  {
+    name: R.Shopping,
+    path: 'shopping',
+    initialRouteName: R.HomeShopping,
+    children: shoppingStackRoutes,
+  },
+  { name: R.PayementFailed, path: 'PayementFailed' },
+  { name: R.ChooseAddress, path: 'chosseAdresss' },
+  { name: R.MyCart, path: 'mycart' },
+  { name: R.PaymentMethod },
+  { name: R.PaymentSucceed, path: 'PaymentSucceed' },
+  { name: R.PaymentFailed, path: 'PaymentFailed' },
+  { name: R.CheckoutDetails, path: 'checkoutdetails' },
+  { name: R.CheckoutConfirmation },
+  { name: R.CIBPayment, path: 'cibpayment' },
+  { name: R.TempDeliveryStatus, path: 'tempdeliverystatus' },
+  { name: R.Search },
+  { name: R.AppDetails, path: 'appdetails/:app' },
+  { name: R.Typeform, path: 'typeform/:uri' },
+  { name: R.SearchByTag },
+  { name: R.SharedProductDetail },
+];
+
+export const rootSwitchRoutes: readonly RouteNode[] = [
+  { name: R.Loading },
+  {
+    name: R.AppStack,
+    path: '',
+    initialRouteName: R.BottomNavigation,
+    children: appStackRoutes,
+  },
+  { name: R.LoginStack, initialRouteName: R.LoginMethod, children: loginStackRoutes },
+];
+
+/** The whole tree, from the root switch down. */
+export const routeTable: RouteNode = {
+  name: 'RootSwitch',
+  initialRouteName: R.Loading,
+  children: rootSwitchRoutes,
+};
