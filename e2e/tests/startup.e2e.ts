@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { REGISTERED_PHONE, test } from '../index';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+async function shows(page: Page, route: string): Promise<void> {
+  await page.waitForSelector(byTestId(`placeholder-${route}`), { timeout: 30_000 });
+}
+
+async function shownParams(page: Page): Promise<unknown> {
+  return JSON.parse((await page.textContent(byTestId('placeholder-params'))) ?? 'null');
+}
+
+test('a fresh start shows Loading, then the sign-in choice', { locale: 'en-US' }, async (t) => {
+  // Notes whether the start screen was ever drawn, however briefly.
+  await t.context.addInitScript(() => {
+    const w = window as unknown as { sawLoading?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading-screen"]')) w.sawLoading = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await t.open('/');
+  await shows(page, 'LoginMethod');
+  assert.equal(await page.evaluate(() => (window as { sawLoading?: boolean }).sawLoading), true);
+  assert.equal(await page.locator(byTestId('loading-screen')).count(), 0);
+  await t.screenshot('startup-fresh-login-method');
+});
+
+test('a stored sign-in opens the Home tab', { locale: 'en-US' }, async (t) => {
+  const page = await t.open('/', { signedInAs: REGISTERED_PHONE });
+  await shows(page, 'Home');
+  for (const label of ['Home', 'Notifications', 'My Orders', 'Account']) {
+    assert.equal(await page.getByText(label, { exact: true }).last().isVisible(), true, label);
+  }
+  assert.equal(new URL(page.url()).pathname, '/home');
+  await t.screenshot('startup-signed-in-home');
+});
+
+test('a store link opens the market store when signed in', { locale: 'en-US' }, async (t) => {
+  const page = await t.open('/market/grocery/5f2a', { signedInAs: REGISTERED_PHONE });
+  await shows(page, 'GroceryDetails');
+  assert.deepEqual(await shownParams(page), { merchant_id: '5f2a' });
+  assert.equal(new URL(page.url()).pathname, '/market/grocery/5f2a');
+  await t.screenshot('startup-link-market-store');
+});
+
+test('a store link leads to the sign-in choice when signed out', { locale: 'en-US' }, async (t) => {
+  const page = await t.open('/market/grocery/5f2a');
+  await shows(page, 'LoginMethod');
+  assert.equal(await page.locator(byTestId('placeholder-GroceryDetails')).count(), 0);
+});
+
+test('a link that leads nowhere still leaves the start screen', { locale: 'en-US' }, async (t) => {
+  const page = await t.open('/no/such/page', { signedInAs: REGISTERED_PHONE });
+  await shows(page, 'Home');
+});
+
+test('an order push opened from the tray opens its status', { locale: 'en-US' }, async (t) => {
+  const page = await t.open('/', { signedInAs: REGISTERED_PHONE });
+  await shows(page, 'Home');
+  await t.sandbox.queuePush({
+    kind: 'opened',
+    data: { notificationType: 'order', job_id: '1045' },
+    notification: { title: 'Commande acceptée', body: 'Votre commande #1045' },
+  });
+  await shows(page, 'TempDeliveryStatus');
+  assert.deepEqual(await shownParams(page), { job_id: '1045', fromOrderCard: true });
+  await t.screenshot('startup-push-order-status');
+});
+
+test(
+  'an order push in front is shown, and its tap opens the status',
+  { locale: 'en-US' },
+  async (t) => {
+    const page = await t.open('/', { signedInAs: REGISTERED_PHONE });
+    await shows(page, 'Home');
+    await t.sandbox.queuePush({
+      kind: 'foreground',
+      data: {
+        notificationType: 'order',
+        job_id: '1046',
+        title: 'Commande acceptée',
+        body: 'En route',
+      },
+    });
+    const banner = page.locator(byTestId('local-notification'));
+    await banner.waitFor({ timeout: 15_000 });
+    assert.match((await banner.textContent()) ?? '', /Notification.*Commande acceptée.*En route/);
+    await t.screenshot('startup-push-in-front');
+    await banner.click();
+    await shows(page, 'TempDeliveryStatus');
+    assert.deepEqual(await shownParams(page), { job_id: '1046', fromOrderCard: true });
+  },
+);
+
+for (const [locale, dir, labels] of [
+  ['fr-FR', 'ltr', ['Accueil', 'Notifications', 'Mes commandes', 'Compte']],
+  ['ar', 'rtl', ['الصفحة الرئيسية', 'الإشعارات', 'طلباتي', 'حسابي']],
+] as const) {
+  test(`in ${locale} the tabs speak its language, laid out ${dir}`, { locale }, async (t) => {
+    const page = await t.open('/', { signedInAs: REGISTERED_PHONE });
+    await shows(page, 'Home');
+    assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
+    for (const label of labels) {
+      assert.equal(await page.getByText(label, { exact: true }).isVisible(), true, label);
+    }
+    await t.screenshot(`startup-home-${locale}`);
+  });
+}

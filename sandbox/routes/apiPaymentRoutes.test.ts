@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { startTestSandbox, type TestSandbox } from '../testing/startTestSandbox';
+
+type Charge = {
+  data: {
+    success?: boolean;
+    error?: string;
+    requires_action?: boolean;
+    payment_intent_client_secret?: string;
+  };
+};
+
+describe('Stripe charge', () => {
+  let t: TestSandbox;
+  before(async () => {
+    t = await startTestSandbox();
+  });
+  after(() => t.sandbox.close());
+
+  const charge = async (body: unknown) => {
+    const reply = await t.call('POST', '/api/v2/onlinePayment/stripe', { body });
+    return { status: reply.status, data: (reply.json as Charge).data };
+  };
+  const first = (pm: string) => charge({ amount: 5.42, currency: 'EUR', payment_method_id: pm });
+  const intentOf = (secret?: string) => String(secret).split('_secret_')[0];
+
+  test('charges, declines, or asks for 3-D Secure by the payment method', async () => {
+    assert.deepEqual((await first('pm_card_visa')).data, { success: true });
+    assert.deepEqual((await first('pm_card_chargeDeclined')).data, {
+      error: 'Your card was declined.',
+    });
+    const action = await first('pm_card_authenticationRequired');
+    assert.equal(action.data.requires_action, true);
+    const confirmed = await charge({
+      payment_intent_id: intentOf(action.data.payment_intent_client_secret),
+    });
+    assert.deepEqual(confirmed.data, { success: true });
+  });
+
+  test('asks again when the card wants two authentications, and a failed one declines', async () => {
+    const action = await first('pm_card_authenticationRequiredTwice');
+    const intent = intentOf(action.data.payment_intent_client_secret);
+    assert.equal((await charge({ payment_intent_id: intent })).data.requires_action, true);
+    assert.deepEqual((await charge({ payment_intent_id: intent })).data, { success: true });
+    const other = intentOf(
+      (await first('pm_card_threeDSecure2Required')).data.payment_intent_client_secret,
+    );
+    await t.call('POST', `/__stripe/payment_intents/${other}/authenticate`, {
+      body: { outcome: 'failed' },
+    });
+    assert.deepEqual((await charge({ payment_intent_id: other })).data, {
+      error: 'Your card was declined.',
+    });
+  });
+
+  const bad: [what: string, body: unknown][] = [
+    ['no payment method', { amount: 5, currency: 'EUR' }],
+    [
+      'a card number instead of a method',
+      { amount: 5, currency: 'EUR', payment_method_id: '4242424242424242' },
+    ],
+    ['dinars', { amount: 5, currency: 'DZD', payment_method_id: 'pm_card_visa' }],
+    ['a zero amount', { amount: 0, currency: 'EUR', payment_method_id: 'pm_card_visa' }],
+    ['an unknown intent', { payment_intent_id: 'pi_nope' }],
+  ];
+  for (const [what, body] of bad) {
+    test(`refuses ${what} with a 400`, async () => {
+      assert.equal((await charge(body)).status, 400);
+    });
+  }
+});

@@ -1,0 +1,86 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { BadInput, bodyRecord, requireNumber, requireText } from '../http/badInput';
+import { exchangeRate } from '../fixtures/exchangeRates';
+import { envelope, queryOf, requireQuery, type SandboxContext } from '../sandboxContext';
+import type { StripeIntent } from '../state/sandboxState';
+
+/**
+ * How a Stripe payment method fares, by its id (the app's card stand-in names them after
+ * Stripe's test cards): declined, authenticated once or twice (3-D Secure), or charged.
+ */
+export function stripeOutcome(
+  paymentMethodId: string,
+): 'declined' | 'action' | 'action-twice' | 'success' {
+  if (/declined|insufficient/i.test(paymentMethodId)) return 'declined';
+  if (/authenticationRequiredTwice/i.test(paymentMethodId)) return 'action-twice';
+  if (/authenticationRequired|threeDSecure/i.test(paymentMethodId)) return 'action';
+  return 'success';
+}
+
+export function registerApiPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { state } = ctx;
+
+  app.get('/api/v2/onlinePayment/getExchangeRate', async (request) => {
+    const query = queryOf(request);
+    const from = requireQuery(query, 'from');
+    const to = requireQuery(query, 'to');
+    const rate = exchangeRate(from, to);
+    if (rate === undefined) throw new BadInput(`no exchange rate from ${from} to ${to}`);
+    return envelope({ rate, from, to });
+  });
+
+  const requiresAction = (intent: StripeIntent) =>
+    envelope({ requires_action: true, payment_intent_client_secret: intent.clientSecret });
+
+  app.post('/api/v2/onlinePayment/stripe', async (request) => {
+    const body = bodyRecord(request.body);
+    if (body.payment_intent_id !== undefined) {
+      const id = requireText(body, 'payment_intent_id', 100);
+      const intent = state.stripeIntents.get(id);
+      if (!intent) throw new BadInput(`no such payment intent: ${id}`);
+      if (intent.status === 'failed') return envelope({ error: 'Your card was declined.' });
+      if (intent.actionsLeft > 0) {
+        intent.actionsLeft -= 1;
+        return requiresAction(intent);
+      }
+      intent.status = 'succeeded';
+      return envelope({ success: true });
+    }
+    const paymentMethodId = requireText(body, 'payment_method_id', 200);
+    if (!paymentMethodId.startsWith('pm_'))
+      throw new BadInput('"payment_method_id" must start with pm_');
+    const amount = requireNumber(body.amount, 'amount');
+    if (amount <= 0) throw new BadInput('"amount" must be more than 0');
+    if (body.currency !== 'EUR') throw new BadInput('"currency" must be "EUR"');
+    const outcome = stripeOutcome(paymentMethodId);
+    if (outcome === 'declined') return envelope({ error: 'Your card was declined.' });
+    if (outcome === 'success') return envelope({ success: true });
+    const id = `pi_${randomBytes(12).toString('hex')}`;
+    const intent: StripeIntent = {
+      id,
+      clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
+      amount,
+      // The first authentication is asked for now; the "twice" card asks again at confirmation.
+      actionsLeft: outcome === 'action-twice' ? 1 : 0,
+      status: 'requires_action',
+    };
+    state.stripeIntents.set(id, intent);
+    return requiresAction(intent);
+  });
+
+  // What the card stand-in reports after its 3-D Secure step; a failed one declines the intent.
+  app.post<{ Params: { id: string } }>(
+    '/__stripe/payment_intents/:id/authenticate',
+    async (request) => {
+      const intent = state.stripeIntents.get(request.params.id);
+      if (!intent) throw new BadInput(`no such payment intent: ${request.params.id}`, 404);
+      const outcome = bodyRecord(request.body).outcome;
+      if (outcome !== 'succeeded' && outcome !== 'failed') {
+        throw new BadInput('"outcome" must be "succeeded" or "failed"');
+      }
+      if (outcome === 'failed') intent.status = 'failed';
+      return { id: intent.id, status: intent.status, actionsLeft: intent.actionsLeft };
+    },
+  );
+}

@@ -1,0 +1,106 @@
+import { BadInput, isRecord } from '../http/badInput';
+
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** A fault to inject on the requests of one route (or, with a trailing "*", a path prefix). */
+export type FaultSpec = {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Reply with a truncated JSON text instead of the route's body. */
+  malformed?: boolean;
+  /** Close the connection without any reply. */
+  drop?: boolean;
+  /** Reply with this body instead of the route's. */
+  json?: unknown;
+  /** How many matching requests it hits before it goes away; unlimited without it. */
+  times?: number;
+};
+
+export type Fault = FaultSpec & { id: string; hits: number };
+
+function optionalInteger(input: Record<string, unknown>, name: string, min: number, max: number) {
+  const value = input[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new BadInput(`"${name}" must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function optionalFlag(input: Record<string, unknown>, name: string) {
+  const value = input[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw new BadInput(`"${name}" must be true or false`);
+  return value;
+}
+
+export function parseFaultSpec(input: unknown): FaultSpec {
+  if (!isRecord(input)) throw new BadInput('a fault must be a JSON object');
+  const { path, method } = input;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw new BadInput('"path" must be a request path starting with "/"');
+  }
+  if (path.startsWith('/__sandbox')) throw new BadInput('the control routes take no faults');
+  if (method !== undefined && (typeof method !== 'string' || !METHODS.includes(method))) {
+    throw new BadInput(`"method" must be one of ${METHODS.join(', ')}`);
+  }
+  const spec: FaultSpec = {
+    path,
+    method: method as string | undefined,
+    status: optionalInteger(input, 'status', 200, 599),
+    delayMs: optionalInteger(input, 'delayMs', 0, 60_000),
+    malformed: optionalFlag(input, 'malformed'),
+    drop: optionalFlag(input, 'drop'),
+    json: input.json,
+    times: optionalInteger(input, 'times', 1, 1000),
+  };
+  const replies = [spec.malformed, spec.drop, spec.json !== undefined].filter(Boolean).length;
+  if (replies > 1) throw new BadInput('"malformed", "drop" and "json" exclude each other');
+  if (spec.drop && spec.status !== undefined) throw new BadInput('a dropped request has no status');
+  if (replies === 0 && spec.status === undefined && spec.delayMs === undefined) {
+    throw new BadInput('a fault needs "status", "delayMs", "malformed", "drop" or "json"');
+  }
+  return spec;
+}
+
+function matches(fault: FaultSpec, method: string, path: string): boolean {
+  if (fault.method && fault.method !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}
+
+/** The faults in force; the first one added that matches a request hits it. */
+export class FaultTable {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): Fault {
+    const fault = { ...spec, id: `fault-${this.nextId++}`, hits: 0 };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  /** The fault for this request, counted as one hit. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => matches(f, method, path));
+    if (!fault) return undefined;
+    fault.hits += 1;
+    if (fault.times !== undefined && fault.hits >= fault.times) this.remove(fault.id);
+    return { ...fault };
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  remove(id: string): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((f) => f.id !== id);
+    return this.faults.length < before;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}
