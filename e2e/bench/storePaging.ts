@@ -4,6 +4,7 @@
 //
 //   npm run bench                 # 3 runs, medians
 //   BENCH_RUNS=5 npm run bench
+//   BENCH_SVG=1 npm run bench     # with the sandbox's own SVG pictures
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -16,8 +17,17 @@ import { buildWebApp, ROOT } from '../harness/webBuild';
 
 const STORE_USER_ID = '100104';
 const BIG_CATEGORY = 'Tout le magasin';
+// The late pages are appended with this many pages (and more) already shown.
 const SHOWN_BEFORE_APPEND = 40;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+// The sandbox draws its pictures as SVG, and Chromium keeps a whole document alive for every
+// SVG picture it has shown: 500 of them weigh on every later frame, whatever the list does.
+// Product pictures are bitmaps, so each is served here as the same small PNG unless asked.
+const KEEP_SVG_PICTURES = process.env.BENCH_SVG === '1';
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
 // The browser tests' port, so that their cached web build serves here too.
 const PREFERRED_PORT = 18090;
 const BUILD_DIR = join(ROOT, 'dist-e2e');
@@ -74,9 +84,6 @@ async function catalogue(sandbox: SandboxClient) {
     const last = products.docs.at(-1);
     if (last) lastOfPage[page] = last._id;
     if (page >= products.totalPages) break;
-  }
-  if (lastOfPage.length <= SHOWN_BEFORE_APPEND + 1) {
-    throw new Error(`the category holds fewer than ${SHOWN_BEFORE_APPEND + 1} pages`);
   }
   return { big, other, lastOfPage };
 }
@@ -138,9 +145,22 @@ async function timeAppend(page: Page, lastId: string): Promise<number> {
   return untilDrawn(page, lastId);
 }
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// Single pages are noisy (a frame more or less); each figure is the median of a few.
+const FIRST_PAGE_LOADS = 3;
+const PAGES_EACH = 5;
+
 async function oneRun(browser: Browser, sandbox: SandboxClient) {
   await sandbox.reset();
   const { big, other, lastOfPage } = await catalogue(sandbox);
+  const lastPage = SHOWN_BEFORE_APPEND + PAGES_EACH;
+  if (lastOfPage.length <= lastPage)
+    throw new Error(`the category holds fewer than ${lastPage} pages`);
   const { token, user } = await sandbox.tokenFor(REGISTERED_PHONE);
   const context = await browser.newContext({
     locale: 'fr-FR',
@@ -159,30 +179,35 @@ async function oneRun(browser: Browser, sandbox: SandboxClient) {
       [token, JSON.stringify(user)],
     );
     await context.addInitScript({ content: PAGE_HELPERS });
+    if (!KEEP_SVG_PICTURES) {
+      await context.route('**/__img/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+      );
+    }
     const page = await context.newPage();
     await page.goto(`${sandbox.url}/market/grocery/${STORE_USER_ID}`);
     await page.getByTestId(`category-${other._id}`).waitFor({ timeout: 30_000 });
-    // Start from the other category, so that the first page is drawn from scratch.
-    await page.getByTestId(`category-${other._id}`).click();
-    await page.getByTestId(`category-${other._id}`).waitFor();
-    await page.waitForTimeout(300);
 
-    const firstPage = await timePress(page, `category-${big._id}`, lastOfPage[1]);
+    // Page 1 of the big category, each time over the other category's list.
+    const firstPages: number[] = [];
+    for (let load = 0; load < FIRST_PAGE_LOADS; load += 1) {
+      await page.getByTestId(`category-${other._id}`).click();
+      await page.waitForTimeout(300);
+      firstPages.push(await timePress(page, `category-${big._id}`, lastOfPage[1]));
+    }
     const appended: number[] = [];
-    for (let next = 2; next <= SHOWN_BEFORE_APPEND + 1; next += 1) {
+    for (let next = 2; next <= lastPage; next += 1) {
       appended[next] = await timeAppend(page, lastOfPage[next]);
     }
-    return { firstPage, secondPage: appended[2], late: appended[SHOWN_BEFORE_APPEND + 1] };
+    return {
+      firstPage: median(firstPages),
+      early: median(appended.slice(2, 2 + PAGES_EACH)),
+      late: median(appended.slice(SHOWN_BEFORE_APPEND + 1, lastPage + 1)),
+    };
   } finally {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main() {
   const executablePath = findChromium();
@@ -203,21 +228,35 @@ async function main() {
     for (let run = 1; run <= RUNS; run += 1) {
       const result = await oneRun(browser, client);
       log(
-        `run ${run}: first page ${result.firstPage.toFixed(1)} ms, page 2 ${result.secondPage.toFixed(1)} ms, ` +
-          `page ${SHOWN_BEFORE_APPEND + 1} ${result.late.toFixed(1)} ms`,
+        `run ${run}: first page ${result.firstPage.toFixed(1)} ms, ` +
+          `pages 2-${1 + PAGES_EACH} ${result.early.toFixed(1)} ms, ` +
+          `pages ${SHOWN_BEFORE_APPEND + 1}-${SHOWN_BEFORE_APPEND + PAGES_EACH} ${result.late.toFixed(1)} ms`,
       );
       runs.push(result);
     }
     const first = median(runs.map((r) => r.firstPage));
-    const second = median(runs.map((r) => r.secondPage));
+    const early = median(runs.map((r) => r.early));
     const late = median(runs.map((r) => r.late));
+    const line = (label: string, value: string) => `  ${label.padEnd(56)}${value.padStart(9)}`;
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(
       [
-        `Store paging, ${BIG_CATEGORY} (500 products, 10 a page), Chromium, median of ${RUNS} runs:`,
-        `  first page:                               ${first.toFixed(1)} ms`,
-        `  page ${SHOWN_BEFORE_APPEND + 1}, appended with ${SHOWN_BEFORE_APPEND} pages shown:    ${late.toFixed(1)} ms`,
-        `  ratio (page ${SHOWN_BEFORE_APPEND + 1} / first page):            ${(late / first).toFixed(2)}`,
-        `  (page 2, appended with 1 page shown:       ${second.toFixed(1)} ms; ratio ${(late / second).toFixed(2)})`,
+        `Store paging: "${BIG_CATEGORY}", 500 products by pages of 10, Chromium, median of ${RUNS} runs` +
+          (KEEP_SVG_PICTURES ? ', SVG pictures' : ', bitmap pictures'),
+        line('first page (category tab, list emptied first):', ms(first)),
+        line(`a page appended with 1 to ${PAGES_EACH} pages shown:`, ms(early)),
+        line(
+          `a page appended after ${SHOWN_BEFORE_APPEND} pages (${SHOWN_BEFORE_APPEND} to ${SHOWN_BEFORE_APPEND + PAGES_EACH - 1} shown):`,
+          ms(late),
+        ),
+        line(
+          `ratio, page after ${SHOWN_BEFORE_APPEND} pages / first page:`,
+          (late / first).toFixed(2),
+        ),
+        line(
+          `ratio, page after ${SHOWN_BEFORE_APPEND} pages / page after 1 page:`,
+          (late / early).toFixed(2),
+        ),
       ].join('\n'),
     );
   } finally {

@@ -4,12 +4,22 @@ import { REGISTERED_PHONE, test } from '../index';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+// What each route's screen draws at its root (the status screen first loads its order).
+const SCREEN_IDS: Record<string, string[]> = {
+  LoginMethod: ['login-method'],
+  Home: ['home-screen'],
+  GroceryDetails: ['grocery-details'],
+  TempDeliveryStatus: ['status-screen', 'status-loading'],
+};
+
 async function shows(page: Page, route: string): Promise<void> {
-  await page.waitForSelector(byTestId(`placeholder-${route}`), { timeout: 30_000 });
+  const selector = SCREEN_IDS[route].map(byTestId).join(', ');
+  await page.waitForSelector(selector, { timeout: 15_000 });
 }
 
-async function shownParams(page: Page): Promise<unknown> {
-  return JSON.parse((await page.textContent(byTestId('placeholder-params'))) ?? 'null');
+/** The route parameters the address carries in its query. */
+function shownQuery(page: Page): Record<string, string> {
+  return Object.fromEntries(new URL(page.url()).searchParams);
 }
 
 test('a fresh start shows Loading, then the sign-in choice', { locale: 'en-US' }, async (t) => {
@@ -40,7 +50,6 @@ test('a stored sign-in opens the Home tab', { locale: 'en-US' }, async (t) => {
 test('a store link opens the market store when signed in', { locale: 'en-US' }, async (t) => {
   const page = await t.open('/market/grocery/5f2a', { signedInAs: REGISTERED_PHONE });
   await shows(page, 'GroceryDetails');
-  assert.deepEqual(await shownParams(page), { merchant_id: '5f2a' });
   assert.equal(new URL(page.url()).pathname, '/market/grocery/5f2a');
   await t.screenshot('startup-link-market-store');
 });
@@ -48,7 +57,7 @@ test('a store link opens the market store when signed in', { locale: 'en-US' }, 
 test('a store link leads to the sign-in choice when signed out', { locale: 'en-US' }, async (t) => {
   const page = await t.open('/market/grocery/5f2a');
   await shows(page, 'LoginMethod');
-  assert.equal(await page.locator(byTestId('placeholder-GroceryDetails')).count(), 0);
+  assert.equal(await page.locator(byTestId('grocery-details')).count(), 0);
 });
 
 test('a link that leads nowhere still leaves the start screen', { locale: 'en-US' }, async (t) => {
@@ -65,7 +74,7 @@ test('an order push opened from the tray opens its status', { locale: 'en-US' },
     notification: { title: 'Commande acceptée', body: 'Votre commande #1045' },
   });
   await shows(page, 'TempDeliveryStatus');
-  assert.deepEqual(await shownParams(page), { job_id: '1045', fromOrderCard: true });
+  assert.deepEqual(shownQuery(page), { job_id: '1045', fromOrderCard: 'true' });
   await t.screenshot('startup-push-order-status');
 });
 
@@ -90,7 +99,7 @@ test(
     await t.screenshot('startup-push-in-front');
     await banner.click();
     await shows(page, 'TempDeliveryStatus');
-    assert.deepEqual(await shownParams(page), { job_id: '1046', fromOrderCard: true });
+    assert.deepEqual(shownQuery(page), { job_id: '1046', fromOrderCard: 'true' });
   },
 );
 

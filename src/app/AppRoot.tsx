@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyDocumentDirection, rootDirection, setI18nConfig } from '../i18n';
+import { applyDocumentDirection, rootDirection, setI18nConfig, useLanguage } from '../i18n';
 import type { AppStore } from '../store/createAppStore';
 import { appFonts } from '../theme/fonts';
 import { theme } from '../theme/themeIndex';
@@ -28,6 +28,8 @@ function applyLanguage(): void {
 export function AppRoot({ store }: { store: AppStore }) {
   // Built in the device's language; a change of it applies again and redraws.
   useState(applyLanguage);
+  // A language picked in the app redraws the root in its direction.
+  useLanguage();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const navigationRef = useNavigationContainerRef();
   const [fontsLoaded, fontsError] = useFonts(appFonts);
@@ -50,25 +52,33 @@ export function AppRoot({ store }: { store: AppStore }) {
   const direction = rootDirection();
   return (
     <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <SafeAreaProvider>
-          <FontsReadyContext.Provider value={fontsLoaded || fontsError !== null || fontWaitOver}>
-            <View style={[styles.root, Platform.OS === 'web' && { direction }]}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                direction={direction}
-                onReady={() => setTopLevelNavigator(navigationRef)}
-              >
-                <RootSwitch />
-              </NavigationContainer>
-              <NotificationBanner />
-            </View>
-          </FontsReadyContext.Provider>
-        </SafeAreaProvider>
-      </PaperProvider>
+      {/* Outside the toolkit's provider so that its portals (dialogs, sheets) get the direction too. */}
+      <View style={styles.root} {...webDir(direction)}>
+        <PaperProvider theme={theme}>
+          <SafeAreaProvider>
+            <FontsReadyContext.Provider value={fontsLoaded || fontsError !== null || fontWaitOver}>
+              <View style={[styles.root, Platform.OS === 'web' && { direction }]}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  direction={direction}
+                  onReady={() => setTopLevelNavigator(navigationRef)}
+                >
+                  <RootSwitch />
+                </NavigationContainer>
+                <NotificationBanner />
+              </View>
+            </FontsReadyContext.Provider>
+          </SafeAreaProvider>
+        </PaperProvider>
+      </View>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// react-native-web resolves start/end styles from an element's `dir`, not from the style.
+function webDir(direction: 'ltr' | 'rtl'): object {
+  return Platform.OS === 'web' ? { dir: direction } : {};
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as analytics from '../services/analytics';
 import { NavigationService } from './NavigationService';
-import { freshStart, renderApp, storeSignIn } from './renderAppForTests';
+import { freshStart, renderApp, storeSignIn, waitForRoute } from './renderAppForTests';
 
 jest.mock('expo-secure-store', () => ({
   isAvailableAsync: jest.fn(async () => false),
@@ -24,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openFromHome(route: string) {
   await renderApp('Home');
   act(() => NavigationService.navigate(route));
-  await screen.findByTestId(`placeholder-${route}`);
+  await waitForRoute(route);
 }
 
 describe('the header back button of the app stack', () => {
@@ -36,16 +36,16 @@ describe('the header back button of the app stack', () => {
     ['TempDeliveryStatus', 'status_screen'],
   ])('on %s logs back_button with screen_name %s, then goes back', async (route, screenName) => {
     await openFromHome(route);
+    logEvent.mockClear();
 
     fireEvent.press(screen.getByTestId('header-back'));
 
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledTimes(1);
-    expect(logEvent).toHaveBeenCalledWith({
-      event_name: 'back_button',
-      type: 'button click',
-      screen_name: screenName,
-    });
+    await waitForRoute('Home');
+    // Screens log their own events; the header logs exactly one press.
+    const backPresses = logEvent.mock.calls.filter(([event]) => event.event_name === 'back_button');
+    expect(backPresses).toEqual([
+      [{ event_name: 'back_button', type: 'button click', screen_name: screenName }],
+    ]);
   });
 
   it.each(['PaymentSucceed', 'PaymentFailed'])('is absent on %s', async (route) => {

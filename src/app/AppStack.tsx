@@ -8,7 +8,14 @@ import { theme } from '../theme/themeIndex';
 import { loggedBack } from './loggedBack';
 import { MainTabs } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MarketStack, ShoppingStack } from './placeholderStacks';
+import { MarketStack } from '../screens/catalogue/market/MarketStack';
+import { AppModal } from '../screens/home/AppModal';
+import { RatingOrder } from '../screens/ordering/rating/RatingOrder';
+import { TempDeliveryStatus } from '../screens/ordering/status/TempDeliveryStatus';
+import { ChooseAddress } from '../screens/ordering/address/ChooseAddress';
+import { MyCart } from '../screens/ordering/cart/MyCart';
+import { CheckoutDetails } from '../screens/ordering/checkout/CheckoutDetails';
+import { ShoppingStack } from './placeholderStacks';
 import { appStackRoutes, Routes } from './routeTable';
 
 // Titles are translated once, here, in the language of this start.
@@ -35,15 +42,15 @@ export const appStackScreens: Record<(typeof appStackRoutes)[number]['name'], St
   // Its title only names it in the back buttons of the screens above it.
   [R.BottomNavigation]: { component: MainTabs, options: { ...hidden, title: translate('Home') } },
   [R.VixMarket]: { component: MarketStack, options: hidden },
-  [R.RatingOrder]: { component: PlaceholderScreen, options: hidden },
+  [R.RatingOrder]: { component: RatingOrder, options: hidden },
   [R.Shopping]: { component: ShoppingStack, options: hidden },
   [R.PayementFailed]: { component: PlaceholderScreen, options: { title: '' } },
   [R.ChooseAddress]: {
-    component: PlaceholderScreen,
+    component: ChooseAddress,
     options: { title: translate('Choisir adresse'), ...loggedBack('map_modification') },
   },
   [R.MyCart]: {
-    component: PlaceholderScreen,
+    component: MyCart,
     options: {
       title: translate('Pannier'),
       headerBackButtonDisplayMode: 'minimal',
@@ -63,14 +70,14 @@ export const appStackScreens: Record<(typeof appStackRoutes)[number]['name'], St
     options: { title: 'Payment Failed', ...noBack },
   },
   [R.CheckoutDetails]: {
-    component: PlaceholderScreen,
+    component: CheckoutDetails,
     options: {
       title: translate('Détail\u00a0de la commande'),
       ...loggedBack('checkout_confirmation'),
     },
   },
   [R.CheckoutConfirmation]: {
-    component: PlaceholderScreen,
+    component: CheckoutDetails,
     options: { title: translate('Checkout confirmation'), ...loggedBack('checkout_confirmation') },
   },
   [R.CIBPayment]: {
@@ -78,12 +85,12 @@ export const appStackScreens: Record<(typeof appStackRoutes)[number]['name'], St
     options: { title: translate('Payer Avec CIB'), ...loggedBack('CIB_screen') },
   },
   [R.TempDeliveryStatus]: {
-    component: PlaceholderScreen,
+    component: TempDeliveryStatus,
     options: { title: '', headerShadowVisible: false, ...loggedBack('status_screen') },
   },
   // The header search bar takes the title's place once the search screens exist.
   [R.Search]: { component: PlaceholderScreen, options: { title: '' } },
-  [R.AppDetails]: { component: PlaceholderScreen, options: { title: '', headerBackTitle: '' } },
+  [R.AppDetails]: { component: AppModal, options: { title: '', headerBackTitle: '' } },
   [R.Typeform]: { component: PlaceholderScreen, options: hidden },
   [R.SearchByTag]: {
     component: PlaceholderScreen,

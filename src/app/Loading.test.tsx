@@ -2,7 +2,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { getDefaultHeader } from '../api/http';
 import * as analytics from '../services/analytics';
 import { _storeData } from '../services/storage';
-import { freshStart, renderApp, TEST_TOKEN as TOKEN, TEST_USER as USER } from './renderAppForTests';
+import {
+  currentParams,
+  freshStart,
+  renderApp,
+  TEST_TOKEN as TOKEN,
+  TEST_USER as USER,
+} from './renderAppForTests';
 
 jest.mock('expo-secure-store', () => ({
   isAvailableAsync: jest.fn(async () => false),
@@ -27,7 +33,7 @@ type Case = {
   stored: { currentUser?: string; token?: string };
   link: string | null;
   route: string;
-  params?: string;
+  params?: object;
   signedIn: boolean;
 };
 
@@ -47,7 +53,7 @@ const cases: Case[] = [
     stored: { currentUser: userText, token: TOKEN },
     link: 'zelmarvix://market/grocery/5f2a',
     route: 'GroceryDetails',
-    params: '"merchant_id": "5f2a"',
+    params: { merchant_id: '5f2a' },
     signedIn: true,
   },
   {
@@ -87,8 +93,7 @@ describe('the start screen', () => {
     const { store } = await renderApp(route, { link });
 
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    if (params)
-      expect(screen.getByTestId('placeholder-params')).toHaveTextContent(params, { exact: false });
+    if (params) expect(currentParams()).toMatchObject(params);
 
     const { user } = store.getState();
     if (signedIn) {

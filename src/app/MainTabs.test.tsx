@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { theme } from '../theme/themeIndex';
 import { TAB_INACTIVE_COLOR } from './MainTabs';
-import { freshStart, renderApp, storeSignIn } from './renderAppForTests';
+import { freshStart, renderApp, storeSignIn, waitForRoute } from './renderAppForTests';
 
 jest.mock('expo-secure-store', () => ({
   isAvailableAsync: jest.fn(async () => false),
@@ -37,7 +37,7 @@ describe('the bottom tabs', () => {
 
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
-    expect(await screen.findByTestId(`placeholder-${screenRoute}`)).toBeTruthy();
+    await waitForRoute(screenRoute);
     const labelOf = (name: string) =>
       within(screen.getByTestId(`tab-${name}`)).getByText(LABELS[name]);
     expect(labelOf(tab)).toHaveStyle({

@@ -7,7 +7,10 @@ import { useMemo, type ComponentProps, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setI18nConfig, translate } from '../i18n';
 import { FONTS, theme } from '../theme/themeIndex';
-import { HomeStack, NotificationStack, OrdersStack, ProfileStack } from './placeholderStacks';
+import { NotificationStack } from '../screens/account/notifications/NotificationStack';
+import { ProfileStack } from '../screens/account/profile/ProfileStack';
+import { OrdersStack } from '../screens/ordering/orders/OrdersStack';
+import { HomeStack } from '../screens/home/HomeStack';
 import { mainTabRoutes, Routes } from './routeTable';
 
 // Labels are translated once, here, in the language of this start.

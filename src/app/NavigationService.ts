@@ -35,6 +35,11 @@ export function setTopLevelNavigator(ref: Navigator | null): void {
   flush();
 }
 
+/** The focused route (name and parameters), or none before the navigator exists. */
+export function currentRoute(): { name: string; params?: object } | undefined {
+  return navigator?.getCurrentRoute() ?? undefined;
+}
+
 export function isNavigatorSet(): boolean {
   return navigator !== null;
 }

@@ -2,7 +2,7 @@ import { setI18nConfig } from '../i18n';
 import { AppStack } from './AppStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { Loading } from './Loading';
-import { LoginStack } from './placeholderStacks';
+import { LoginStack } from '../screens/account/login/LoginStack';
 import { Routes } from './routeTable';
 
 // The language is applied before any navigator below is built.

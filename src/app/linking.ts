@@ -110,6 +110,42 @@ export const linking: LinkingOptions<ParamListBase> = {
   getPathFromState: (state, options) => {
     // While the start screen shows, the address bar keeps the address the app was opened at.
     if (focusedChain(state)[0] === Routes.Loading) return launchPath() ?? '/';
-    return defaultPathFromState(state, options);
+    return defaultPathFromState(addressableState(state), options);
   },
 };
+
+type PathState = Parameters<typeof defaultPathFromState>[0];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * Route parameters as an address can carry them: records handed from a list (a product)
+ * are left out, and a product page opened with its record is addressed by its id, so that
+ * reloading the address opens the same product.
+ */
+function addressableParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (!isRecord(value) && value !== undefined) kept[key] = value;
+  }
+  const product = (params as { product?: unknown }).product;
+  if (
+    kept.product_id === undefined &&
+    isRecord(product) &&
+    typeof product.product_id === 'string'
+  ) {
+    kept.product_id = product.product_id;
+  }
+  return kept;
+}
+
+export function addressableState(state: PathState): PathState {
+  const routes = state.routes.map((route) => ({
+    ...route,
+    params: addressableParams(route.params),
+    state: route.state ? addressableState(route.state as PathState) : undefined,
+  }));
+  return { ...state, routes } as unknown as PathState;
+}

@@ -1,13 +1,13 @@
 // Test helper: the app's root over a fresh store, started as on a device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { clearDefaultHeadersForTests } from '../api/http';
 import { _storeData, resetStorageForTests } from '../services/storage';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { AppRoot } from './AppRoot';
 import { resetLaunchForTests } from './linking';
-import { hold, resetNavigationServiceForTests } from './NavigationService';
+import { currentRoute, hold, resetNavigationServiceForTests } from './NavigationService';
 
 export const TEST_USER = {
   _id: 'u1',
@@ -32,6 +32,13 @@ export async function storeSignIn(): Promise<void> {
   await _storeData('token', TEST_TOKEN);
 }
 
+/** Waits until the focused route is the given one, whatever screen draws it. */
+export async function waitForRoute(route: string): Promise<void> {
+  await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 4000 });
+}
+
+export const currentParams = () => currentRoute()?.params;
+
 /** Renders the root and waits until the start screen has left for the given route. */
 export async function renderApp(
   firstRoute: string,
@@ -39,6 +46,7 @@ export async function renderApp(
 ) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
   const view = render(<AppRoot store={store} />);
-  await screen.findByTestId(`placeholder-${firstRoute}`, {}, { timeout: 4000 });
+  await waitForRoute(firstRoute);
+  await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
   return { ...view, store };
 }

@@ -1,8 +1,15 @@
+import { currentRoute } from './NavigationService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localNotifications } from '../platform/localNotifications';
 import { messaging } from '../platform/messaging';
 import { redirectNotification } from '../services/redirectNotification';
-import { freshStart, renderApp, storeSignIn } from './renderAppForTests';
+import {
+  currentParams,
+  freshStart,
+  renderApp,
+  storeSignIn,
+  waitForRoute,
+} from './renderAppForTests';
 import { startRootModule } from './rootModule';
 
 jest.mock('expo-secure-store', () => ({
@@ -30,9 +37,7 @@ afterEach(() => {
 });
 
 function expectOrderStatusOpen() {
-  expect(screen.getByTestId('placeholder-params')).toHaveTextContent(
-    /"job_id": "1045",\s*"fromOrderCard": true/,
-  );
+  expect(currentParams()).toMatchObject({ job_id: '1045', fromOrderCard: true });
 }
 
 // First in the file: the root module loads once per process, and this start is its first.
@@ -47,7 +52,7 @@ describe('a notification tap that launches the app', () => {
 
     expectOrderStatusOpen();
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await waitForRoute('Home');
   });
 });
 
@@ -67,7 +72,7 @@ describe('push messages while the app runs', () => {
       fireEvent.press(shown);
     }
 
-    expect(await screen.findByTestId('placeholder-TempDeliveryStatus')).toBeTruthy();
+    await waitForRoute('TempDeliveryStatus');
     expectOrderStatusOpen();
     expect(screen.queryByTestId('local-notification')).toBeNull();
   });
@@ -81,6 +86,6 @@ it('drops a launching tap when nobody is signed in', async () => {
   await renderApp('LoginMethod');
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-  expect(screen.getByTestId('placeholder-LoginMethod')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-TempDeliveryStatus')).toBeNull();
+  expect(screen.getByTestId('login-method')).toBeTruthy();
+  expect(currentRoute()?.name).not.toBe('TempDeliveryStatus');
 });

@@ -47,6 +47,20 @@ export const arTranslations: TranslationTable = {
   'Your card has insufficient funds': 'رصيد بطاقتك غير كاف',
   '“customer_phone” must be a string': 'يرجى إدخال رقم هاتف صحيح',
 
+  // Home, country pages, services and partner apps
+  'Je\u00a0veux\u00a0que\u00a0zelmar\u00a0Vix\u00a0propose\u00a0ses\u00a0services\u00a0chez\u00a0moi.':
+    'أريد أن تقدّم zelmar Vix خدماتها في منطقتي.',
+  'Séléctionnez votre pays': 'اختر بلدك',
+  Oui: 'نعم',
+  'Faire un don': 'تبرّع',
+  'Faîtes\u00a0un\u00a0don\u00a0à\u00a0nos\u00a0associations\u00a0de\u00a0confiance':
+    'تبرّع لجمعياتنا الموثوقة',
+  'Hey\u00a0!\u00a0J’utilise\u00a0zelmar\u00a0Vix\u00a0pour\u00a0mes\u00a0achats\u00a0et\u00a0services\u00a0du\u00a0quotidien.\u00a0Rejoins\u00a0moi\u00a0en\u00a0téléchargeant\u00a0l’appli\u00a0:':
+    'مرحبًا! أستخدم zelmar Vix لمشترياتي وخدماتي اليومية. انضم إليّ بتحميل التطبيق:',
+  "Ouvrir l'application": 'افتح التطبيق',
+  'Cette application n’est pas disponible': 'هذا التطبيق غير متوفر',
+  Partager: 'مشاركة',
+
   // Screens
 
   // Market home
@@ -116,4 +130,114 @@ export const arTranslations: TranslationTable = {
   'Détail\u00a0de la commande': 'تفاصيل الطلب',
   'Checkout confirmation': 'تأكيد الطلب',
   'Payer Avec CIB': 'الدفع ببطاقة CIB',
+
+  // Profile, language and edit-user screens
+  ACCOUNT: 'الحساب',
+  'Change Language': 'تغيير اللغة',
+  'Change Languages': 'تغيير اللغة',
+  'E-mail': 'البريد الإلكتروني',
+  Enregistrer: 'حفظ',
+  'Family Name': 'اسم العائلة',
+  Language: 'اللغة',
+  'Langue de Systeme': 'لغة النظام',
+  'Log Out': 'تسجيل الخروج',
+  Name: 'الاسم',
+  'Phone number': 'رقم الهاتف',
+  'Rate zelmar Vix': 'قيّم zelmar Vix',
+  'Terms of Service': 'شروط الاستخدام',
+
+  // Notifications
+  Notifications: 'الإشعارات',
+  'Your Notification Inbox Is Empty': 'صندوق إشعاراتك فارغ',
+
+  // Order status, orders list and rating
+  'Suivi de votre commande': 'تتبع طلبك',
+  'Nous espérons que votre commande vous apporte pleine satisfaction':
+    'نتمنى أن ينال طلبك رضاك التام',
+  'Votre commande a été rejetée': 'تم رفض طلبك',
+  'Nous espérons vous revoir rapidement !': 'نأمل أن نراك مجددًا قريبًا!',
+  'Vous avez annulé votre commande': 'لقد ألغيت طلبك',
+  'Vous serez notifié à chaque étape': 'سيتم إشعارك في كل مرحلة',
+  'Commande en attente de validation': 'الطلب في انتظار التأكيد',
+  'Commande prise en charge': 'الطلب قيد المعالجة',
+  'Commande livrée': 'تم توصيل الطلب',
+  'Vos produits': 'منتجاتك',
+  'Détails du prix': 'تفاصيل السعر',
+  'Sous-total': 'المجموع الفرعي',
+  'Frais de Service': 'رسوم الخدمة',
+  Gratuit: 'مجاني',
+  'Frais de livraison': 'رسوم التوصيل',
+  Total: 'المجموع',
+  Annuler: 'إلغاء',
+  Cancelation: 'الإلغاء',
+  Incoming: 'الحالية',
+  History: 'السجل',
+  Evaluer: 'تقييم',
+  'Voir la commande': 'عرض الطلب',
+  'Commande envoyée': 'تم إرسال الطلب',
+  'Commande acceptée': 'تم قبول الطلب',
+  'Commande est en route ! :-)': 'طلبك في الطريق! :-)',
+  'Commande complétée': 'اكتمل الطلب',
+  'Commande annulée': 'تم إلغاء الطلب',
+  'Notez votre commande': 'قيّم طلبك',
+
+  // Sign-in choice, phone sign-in and the phone-number input
+  'Bienvenue sur zelmar Vix': 'مرحبًا بك في zelmar Vix',
+  'Explore zelmar Vix': 'استكشف zelmar Vix',
+  "S'inscrire": 'إنشاء حساب',
+  'Continue With Facebook': 'المتابعة باستخدام Facebook',
+  'Continue With Google': 'المتابعة باستخدام Google',
+  'By login into zelmar Vix you agreed to our': 'بتسجيل الدخول إلى zelmar Vix، فإنك توافق على',
+  'Terms Conditions': 'الشروط والأحكام',
+  "La connexion avec Apple n'est pas prise en charge dans cette version d'ios, veuillez mettre à jour votre système":
+    'تسجيل الدخول عبر Apple غير مدعوم في هذا الإصدار من iOS، يرجى تحديث نظامك',
+  'Google sign-in is not available on this device':
+    'تسجيل الدخول عبر Google غير متاح على هذا الجهاز',
+  'Facebook sign-in is not available on this device':
+    'تسجيل الدخول عبر Facebook غير متاح على هذا الجهاز',
+  'Entrez votre numéro de téléphone': 'أدخل رقم هاتفك',
+  Numéro: 'الرقم',
+  Suivant: 'التالي',
+  'Un SMS avec le code de vérification vous a été envoyé au numéro ':
+    'تم إرسال رسالة نصية تحتوي على رمز التحقق إلى الرقم',
+  Chiffre: 'خانة',
+  'Resend Code in': 'إعادة إرسال الرمز خلال',
+  seconds: 'ثانية',
+  'Resend the Code': 'إعادة إرسال الرمز',
+  'Sorry, that code was incorrect.': 'عذرًا، هذا الرمز غير صحيح.',
+  'Sorry, this phone number has been blocked.': 'عذرًا، تم حظر رقم الهاتف هذا.',
+  'Your Code has expired please try again.': 'انتهت صلاحية الرمز، يرجى المحاولة مرة أخرى.',
+  "Sorry, we couldn't verify that phone number at the moment. Please try again later. If the issue persists, please contact support.":
+    'عذرًا، تعذّر التحقق من رقم الهاتف هذا حاليًا. يرجى المحاولة لاحقًا. إذا استمرت المشكلة، يرجى الاتصال بالدعم.',
+  'Vous semblez ne pas être inscrit': 'يبدو أنك غير مسجّل',
+  'Ce numéro': 'الرقم',
+  'pas enregistré sur Vix': 'غير مسجّل في Vix',
+  'Aucun pays trouvé': 'لم يتم العثور على أي بلد',
+
+  // Cart, delivery address and checkout
+  Continuer: 'متابعة',
+  'Panier vide': 'السلة فارغة',
+  Recherche: 'بحث',
+  'Confirmer votre location': 'تأكيد عنوانك',
+  'Ma position': 'موقعي',
+  'Your transaction was rejected': 'تم رفض معاملتك',
+  'Détails de votre livraison': 'تفاصيل التوصيل',
+  "Livraison à l'adresse": 'التوصيل إلى العنوان',
+  'Numéro de destinataire': 'رقم المستلم',
+  'Type de livraison': 'نوع التوصيل',
+  Standard: 'عادي',
+  Express: 'سريع',
+  'Nous ne livrons pas dans cette ville pour le moment. Veuillez choisir une autre adresse disponible.':
+    'لا نوصّل إلى هذه المدينة حاليًا. يرجى اختيار عنوان آخر متاح.',
+  'Due to the health crisis context (curfews, etc.), express delivery times are based on authorized traffic and business hours':
+    'بسبب الظروف الصحية (حظر التجوّل وغيره)، تخضع مواعيد التوصيل السريع لأوقات التنقّل والعمل المسموح بها',
+  'Détails de votre commande': 'تفاصيل طلبك',
+  'Ajouter un coupon': 'إضافة قسيمة',
+  'Code de coupon (Optionnel)': 'رمز القسيمة (اختياري)',
+  'Type something': 'اكتب الرمز',
+  Next: 'التالي',
+  'Veuillez entrer un numéro de destinataire dans le pays choisi':
+    'يرجى إدخال رقم مستلم في البلد المختار',
+  'Edit number': 'تعديل الرقم',
+  Confirmer: 'تأكيد',
 };

@@ -49,6 +49,20 @@ export const enTranslations: TranslationTable = {
   'Your card has insufficient funds': 'Your card has insufficient funds',
   '“customer_phone” must be a string': 'Please enter a valid phone number',
 
+  // Home, country pages, services and partner apps
+  'Je\u00a0veux\u00a0que\u00a0zelmar\u00a0Vix\u00a0propose\u00a0ses\u00a0services\u00a0chez\u00a0moi.':
+    'I want zelmar Vix to offer its services where I live.',
+  'Séléctionnez votre pays': 'Select your country',
+  Oui: 'Yes',
+  'Faire un don': 'Donate',
+  'Faîtes\u00a0un\u00a0don\u00a0à\u00a0nos\u00a0associations\u00a0de\u00a0confiance':
+    'Donate to our trusted charities',
+  'Hey\u00a0!\u00a0J’utilise\u00a0zelmar\u00a0Vix\u00a0pour\u00a0mes\u00a0achats\u00a0et\u00a0services\u00a0du\u00a0quotidien.\u00a0Rejoins\u00a0moi\u00a0en\u00a0téléchargeant\u00a0l’appli\u00a0:':
+    'Hey! I use zelmar Vix for my everyday shopping and services. Join me by downloading the app:',
+  "Ouvrir l'application": 'Open the app',
+  'Cette application n’est pas disponible': 'This app is not available',
+  Partager: 'Share',
+
   // Screens
 
   // Market home
@@ -119,4 +133,114 @@ export const enTranslations: TranslationTable = {
   'Détail\u00a0de la commande': 'Order details',
   'Checkout confirmation': 'Checkout confirmation',
   'Payer Avec CIB': 'Pay with CIB',
+
+  // Profile, language and edit-user screens
+  ACCOUNT: 'ACCOUNT',
+  'Change Language': 'Change language',
+  'Change Languages': 'Change language',
+  'E-mail': 'E-mail',
+  Enregistrer: 'Save',
+  'Family Name': 'Family name',
+  Language: 'Language',
+  'Langue de Systeme': 'System language',
+  'Log Out': 'Log out',
+  Name: 'Name',
+  'Phone number': 'Phone number',
+  'Rate zelmar Vix': 'Rate zelmar Vix',
+  'Terms of Service': 'Terms of Service',
+
+  // Notifications
+  Notifications: 'Notifications',
+  'Your Notification Inbox Is Empty': 'Your notification inbox is empty',
+
+  // Order status, orders list and rating
+  'Suivi de votre commande': 'Tracking your order',
+  'Nous espérons que votre commande vous apporte pleine satisfaction':
+    'We hope your order brings you complete satisfaction',
+  'Votre commande a été rejetée': 'Your order was rejected',
+  'Nous espérons vous revoir rapidement !': 'We hope to see you again soon!',
+  'Vous avez annulé votre commande': 'You cancelled your order',
+  'Vous serez notifié à chaque étape': 'You will be notified at every step',
+  'Commande en attente de validation': 'Order awaiting confirmation',
+  'Commande prise en charge': 'Order being handled',
+  'Commande livrée': 'Order delivered',
+  'Vos produits': 'Your products',
+  'Détails du prix': 'Price details',
+  'Sous-total': 'Subtotal',
+  'Frais de Service': 'Service fee',
+  Gratuit: 'Free',
+  'Frais de livraison': 'Delivery fee',
+  Total: 'Total',
+  Annuler: 'Cancel',
+  Cancelation: 'Cancellation',
+  Incoming: 'Incoming',
+  History: 'History',
+  Evaluer: 'Rate',
+  'Voir la commande': 'View order',
+  'Commande envoyée': 'Order sent',
+  'Commande acceptée': 'Order accepted',
+  'Commande est en route ! :-)': 'Your order is on its way! :-)',
+  'Commande complétée': 'Order completed',
+  'Commande annulée': 'Order cancelled',
+  'Notez votre commande': 'Rate your order',
+
+  // Sign-in choice, phone sign-in and the phone-number input
+  'Bienvenue sur zelmar Vix': 'Welcome to zelmar Vix',
+  'Explore zelmar Vix': 'Explore zelmar Vix',
+  "S'inscrire": 'Sign up',
+  'Continue With Facebook': 'Continue with Facebook',
+  'Continue With Google': 'Continue with Google',
+  'By login into zelmar Vix you agreed to our': 'By logging in to zelmar Vix you agree to our',
+  'Terms Conditions': 'Terms and Conditions',
+  "La connexion avec Apple n'est pas prise en charge dans cette version d'ios, veuillez mettre à jour votre système":
+    'Sign in with Apple is not supported on this version of iOS, please update your system',
+  'Google sign-in is not available on this device':
+    'Google sign-in is not available on this device',
+  'Facebook sign-in is not available on this device':
+    'Facebook sign-in is not available on this device',
+  'Entrez votre numéro de téléphone': 'Enter your phone number',
+  Numéro: 'Number',
+  Suivant: 'Next',
+  'Un SMS avec le code de vérification vous a été envoyé au numéro ':
+    'An SMS with the verification code has been sent to the number',
+  Chiffre: 'Digit',
+  'Resend Code in': 'Resend code in',
+  seconds: 'seconds',
+  'Resend the Code': 'Resend the code',
+  'Sorry, that code was incorrect.': 'Sorry, that code was incorrect.',
+  'Sorry, this phone number has been blocked.': 'Sorry, this phone number has been blocked.',
+  'Your Code has expired please try again.': 'Your code has expired, please try again.',
+  "Sorry, we couldn't verify that phone number at the moment. Please try again later. If the issue persists, please contact support.":
+    "Sorry, we couldn't verify that phone number at the moment. Please try again later. If the issue persists, please contact support.",
+  'Vous semblez ne pas être inscrit': "You don't seem to be registered",
+  'Ce numéro': 'The number',
+  'pas enregistré sur Vix': 'is not registered on Vix',
+  'Aucun pays trouvé': 'No country found',
+
+  // Cart, delivery address and checkout
+  Continuer: 'Continue',
+  'Panier vide': 'Your cart is empty',
+  Recherche: 'Search',
+  'Confirmer votre location': 'Confirm your location',
+  'Ma position': 'My position',
+  'Your transaction was rejected': 'Your transaction was rejected',
+  'Détails de votre livraison': 'Your delivery details',
+  "Livraison à l'adresse": 'Delivery address',
+  'Numéro de destinataire': "Recipient's number",
+  'Type de livraison': 'Delivery type',
+  Standard: 'Standard',
+  Express: 'Express',
+  'Nous ne livrons pas dans cette ville pour le moment. Veuillez choisir une autre adresse disponible.':
+    'We do not deliver to this city yet. Please choose another available address.',
+  'Due to the health crisis context (curfews, etc.), express delivery times are based on authorized traffic and business hours':
+    'Due to the health crisis context (curfews, etc.), express delivery times are based on authorized traffic and business hours',
+  'Détails de votre commande': 'Your order details',
+  'Ajouter un coupon': 'Add a coupon',
+  'Code de coupon (Optionnel)': 'Coupon code (optional)',
+  'Type something': 'Type something',
+  Next: 'Next',
+  'Veuillez entrer un numéro de destinataire dans le pays choisi':
+    "Please enter a recipient's number in the chosen country",
+  'Edit number': 'Edit number',
+  Confirmer: 'Confirm',
 };

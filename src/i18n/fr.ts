@@ -49,6 +49,20 @@ export const frTranslations: TranslationTable = {
   'Your card has insufficient funds': 'Votre carte ne dispose pas de fonds suffisants',
   '“customer_phone” must be a string': 'Veuillez saisir un numéro de téléphone valide',
 
+  // Home, country pages, services and partner apps
+  'Je\u00a0veux\u00a0que\u00a0zelmar\u00a0Vix\u00a0propose\u00a0ses\u00a0services\u00a0chez\u00a0moi.':
+    'Je\u00a0veux\u00a0que\u00a0zelmar\u00a0Vix\u00a0propose\u00a0ses\u00a0services\u00a0chez\u00a0moi.',
+  'Séléctionnez votre pays': 'Sélectionnez votre pays',
+  Oui: 'Oui',
+  'Faire un don': 'Faire un don',
+  'Faîtes\u00a0un\u00a0don\u00a0à\u00a0nos\u00a0associations\u00a0de\u00a0confiance':
+    'Faites\u00a0un\u00a0don\u00a0à\u00a0nos\u00a0associations\u00a0de\u00a0confiance',
+  'Hey\u00a0!\u00a0J’utilise\u00a0zelmar\u00a0Vix\u00a0pour\u00a0mes\u00a0achats\u00a0et\u00a0services\u00a0du\u00a0quotidien.\u00a0Rejoins\u00a0moi\u00a0en\u00a0téléchargeant\u00a0l’appli\u00a0:':
+    'Hey\u00a0!\u00a0J’utilise\u00a0zelmar\u00a0Vix\u00a0pour\u00a0mes\u00a0achats\u00a0et\u00a0services\u00a0du\u00a0quotidien.\u00a0Rejoins\u00a0moi\u00a0en\u00a0téléchargeant\u00a0l’appli\u00a0:',
+  "Ouvrir l'application": "Ouvrir l'application",
+  'Cette application n’est pas disponible': 'Cette application n’est pas disponible',
+  Partager: 'Partager',
+
   // Screens
 
   // Market home
@@ -118,4 +132,115 @@ export const frTranslations: TranslationTable = {
   'Détail\u00a0de la commande': 'Détail de la commande',
   'Checkout confirmation': 'Confirmation de la commande',
   'Payer Avec CIB': 'Payer avec CIB',
+
+  // Profile, language and edit-user screens
+  ACCOUNT: 'COMPTE',
+  'Change Language': 'Changer de langue',
+  'Change Languages': 'Changer de langue',
+  'E-mail': 'E-mail',
+  Enregistrer: 'Enregistrer',
+  'Family Name': 'Nom',
+  Language: 'Langue',
+  'Langue de Systeme': 'Langue du système',
+  'Log Out': 'Se déconnecter',
+  Name: 'Prénom',
+  'Phone number': 'Numéro de téléphone',
+  'Rate zelmar Vix': 'Noter zelmar Vix',
+  'Terms of Service': 'Conditions d’utilisation',
+
+  // Notifications
+  Notifications: 'Notifications',
+  'Your Notification Inbox Is Empty': 'Votre boîte de notifications est vide',
+
+  // Order status, orders list and rating
+  'Suivi de votre commande': 'Suivi de votre commande',
+  'Nous espérons que votre commande vous apporte pleine satisfaction':
+    'Nous espérons que votre commande vous apporte pleine satisfaction',
+  'Votre commande a été rejetée': 'Votre commande a été rejetée',
+  'Nous espérons vous revoir rapidement !': 'Nous espérons vous revoir rapidement !',
+  'Vous avez annulé votre commande': 'Vous avez annulé votre commande',
+  'Vous serez notifié à chaque étape': 'Vous serez notifié à chaque étape',
+  'Commande en attente de validation': 'Commande en attente de validation',
+  'Commande prise en charge': 'Commande prise en charge',
+  'Commande livrée': 'Commande livrée',
+  'Vos produits': 'Vos produits',
+  'Détails du prix': 'Détails du prix',
+  'Sous-total': 'Sous-total',
+  'Frais de Service': 'Frais de Service',
+  Gratuit: 'Gratuit',
+  'Frais de livraison': 'Frais de livraison',
+  Total: 'Total',
+  Annuler: 'Annuler',
+  Cancelation: 'Annulation',
+  Incoming: 'En cours',
+  History: 'Historique',
+  Evaluer: 'Evaluer',
+  'Voir la commande': 'Voir la commande',
+  'Commande envoyée': 'Commande envoyée',
+  'Commande acceptée': 'Commande acceptée',
+  'Commande est en route ! :-)': 'Commande est en route ! :-)',
+  'Commande complétée': 'Commande complétée',
+  'Commande annulée': 'Commande annulée',
+  'Notez votre commande': 'Notez votre commande',
+
+  // Sign-in choice, phone sign-in and the phone-number input
+  'Bienvenue sur zelmar Vix': 'Bienvenue sur zelmar Vix',
+  'Explore zelmar Vix': 'Explorer zelmar Vix',
+  "S'inscrire": 'S’inscrire',
+  'Continue With Facebook': 'Continuer avec Facebook',
+  'Continue With Google': 'Continuer avec Google',
+  'By login into zelmar Vix you agreed to our':
+    'En vous connectant à zelmar Vix, vous acceptez nos',
+  'Terms Conditions': 'Conditions générales',
+  "La connexion avec Apple n'est pas prise en charge dans cette version d'ios, veuillez mettre à jour votre système":
+    'La connexion avec Apple n’est pas prise en charge dans cette version d’iOS, veuillez mettre à jour votre système',
+  'Google sign-in is not available on this device':
+    'La connexion avec Google n’est pas disponible sur cet appareil',
+  'Facebook sign-in is not available on this device':
+    'La connexion avec Facebook n’est pas disponible sur cet appareil',
+  'Entrez votre numéro de téléphone': 'Entrez votre numéro de téléphone',
+  Numéro: 'Numéro',
+  Suivant: 'Suivant',
+  'Un SMS avec le code de vérification vous a été envoyé au numéro ':
+    'Un SMS avec le code de vérification vous a été envoyé au numéro',
+  Chiffre: 'Chiffre',
+  'Resend Code in': 'Renvoyer le code dans',
+  seconds: 'secondes',
+  'Resend the Code': 'Renvoyer le code',
+  'Sorry, that code was incorrect.': 'Désolé, ce code est incorrect.',
+  'Sorry, this phone number has been blocked.': 'Désolé, ce numéro de téléphone a été bloqué.',
+  'Your Code has expired please try again.': 'Votre code a expiré, veuillez réessayer.',
+  "Sorry, we couldn't verify that phone number at the moment. Please try again later. If the issue persists, please contact support.":
+    'Désolé, nous n’avons pas pu vérifier ce numéro de téléphone pour le moment. Veuillez réessayer plus tard. Si le problème persiste, contactez le support.',
+  'Vous semblez ne pas être inscrit': 'Vous semblez ne pas être inscrit',
+  'Ce numéro': 'Ce numéro',
+  'pas enregistré sur Vix': 'n’est pas enregistré sur Vix',
+  'Aucun pays trouvé': 'Aucun pays trouvé',
+
+  // Cart, delivery address and checkout
+  Continuer: 'Continuer',
+  'Panier vide': 'Panier vide',
+  Recherche: 'Recherche',
+  'Confirmer votre location': 'Confirmer votre adresse',
+  'Ma position': 'Ma position',
+  'Your transaction was rejected': 'Votre transaction a été refusée',
+  'Détails de votre livraison': 'Détails de votre livraison',
+  "Livraison à l'adresse": 'Livraison à l’adresse',
+  'Numéro de destinataire': 'Numéro du destinataire',
+  'Type de livraison': 'Type de livraison',
+  Standard: 'Standard',
+  Express: 'Express',
+  'Nous ne livrons pas dans cette ville pour le moment. Veuillez choisir une autre adresse disponible.':
+    'Nous ne livrons pas dans cette ville pour le moment. Veuillez choisir une autre adresse disponible.',
+  'Due to the health crisis context (curfews, etc.), express delivery times are based on authorized traffic and business hours':
+    'En raison du contexte sanitaire (couvre-feu, etc.), les délais de livraison express dépendent des horaires de circulation et d’ouverture autorisés',
+  'Détails de votre commande': 'Détails de votre commande',
+  'Ajouter un coupon': 'Ajouter un coupon',
+  'Code de coupon (Optionnel)': 'Code de coupon (optionnel)',
+  'Type something': 'Saisissez votre code',
+  Next: 'Suivant',
+  'Veuillez entrer un numéro de destinataire dans le pays choisi':
+    'Veuillez entrer un numéro de destinataire dans le pays choisi',
+  'Edit number': 'Modifier le numéro',
+  Confirmer: 'Confirmer',
 };

@@ -6,6 +6,7 @@ import { enTranslations } from './en';
 import { frTranslations } from './fr';
 import {
   applyDocumentDirection as applyDirectionToDocument,
+  chooseLayoutDirection,
   rootDirection,
   setLayoutDirection,
 } from './layoutDirection';
@@ -58,6 +59,8 @@ export function setI18nConfig(): void {
 
 /** Switches to the given language and direction. */
 export function changeLanguage(language: LanguageChoice): void {
+  // Before the listeners redraw, so they draw in the new direction.
+  chooseLayoutDirection(language.isRTL);
   install(language);
 }
 

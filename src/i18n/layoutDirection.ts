@@ -10,6 +10,9 @@ export function setLayoutDirection(isRTL: boolean, _languageTag: string): void {
   I18nManager.forceRTL(isRTL);
 }
 
+/** A language the user picked in the app: on a device its direction applies from the next start. */
+export function chooseLayoutDirection(_isRTL: boolean): void {}
+
 /** The direction this run of the app lays out in. */
 export function rootDirection(): Direction {
   return I18nManager.isRTL ? 'rtl' : 'ltr';

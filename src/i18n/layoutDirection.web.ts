@@ -9,6 +9,14 @@ export function setLayoutDirection(isRTL: boolean, languageTag: string): void {
   applyDocumentDirection(languageTag);
 }
 
+/**
+ * A language the user picked in the app: a page can change its direction at once, and it must,
+ * since nothing keeps the choice for the next load.
+ */
+export function chooseLayoutDirection(isRTL: boolean): void {
+  startDirection = isRTL ? 'rtl' : 'ltr';
+}
+
 export function rootDirection(): Direction {
   return startDirection ?? 'ltr';
 }

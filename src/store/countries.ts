@@ -1,13 +1,9 @@
 import type { Currency, IndexTable, SupportNumber } from '../api/appConstants';
-import type { ServiceApp } from '../screens/home/types';
+import type { CountryTabs, ServiceApp } from '../screens/home/types';
 import { createMergeReducer } from './mergeReducer';
 
 /** The generated country tabs; page builders are functions, so the slice holds functions. */
-export type GeneratedCountryTabs = {
-  countriesComponents?: Record<string, unknown>;
-  countriesTabs?: unknown[];
-  countryTabRoutes?: unknown[];
-};
+export type GeneratedCountryTabs = Partial<CountryTabs>;
 
 export type CountriesState = {
   fetching: boolean;

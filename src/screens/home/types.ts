@@ -1,5 +1,7 @@
 // Country and service records.
+import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import type { Currency, IndexTable, SupportNumber } from '../../api/appConstants';
 
 /** Routes a service tile can open; the empty text opens nothing. */
 export type ServiceRoute = 'AppDetails' | 'VixMarket' | 'Shopping' | 'Typeform' | '';
@@ -50,3 +52,48 @@ export type CountryApps = {
   flag: ImageSourcePropType | '';
   apps: BuiltInServiceApp[];
 };
+
+/** A delivery country of the server's list; its position is its tab's. */
+export type Country = {
+  /** The tab's key. */
+  country_code: string;
+  /** Identity of the country's page. */
+  country_id?: string | number;
+  /** Translated into the tab title; the chip's name. */
+  country_name: string;
+  /** Address of the flag shown in the chip. */
+  flag?: string;
+};
+
+/** `data` of the country-list reply. */
+export type CountriesConfig = {
+  countries: Country[];
+  /** Kept as the server sends it; nothing in the app reads it. */
+  Countries?: unknown;
+  /** One service list per country, matched by position: a list, or a keyed record. */
+  apps: unknown[] | Record<string, unknown>;
+  COUNTRIES_CODES?: IndexTable;
+  COUNTRIES_CODES_ISO?: IndexTable;
+  COUNTRIES_PHONE_CODES?: IndexTable;
+  CURRENCIES?: Currency[];
+  CUSTOMER_SUPPORT_NUMBERS?: SupportNumber[];
+};
+
+/** A country's chip: its name and flag (none for the "others" tab). */
+export type CountryTab = { name: string; flag?: string };
+
+/** A tab of the home screen: the country code (or "others") and its translated title. */
+export type CountryTabRoute = { key: string; title: string };
+
+/** Builds the page a tab shows. */
+export type CountryPageBuilder = () => ReactElement;
+
+/** The generated country tabs, built once per successful country-list reply. */
+export type CountryTabs = {
+  countriesComponents: Record<string, CountryPageBuilder>;
+  countriesTabs: CountryTab[];
+  countryTabRoutes: CountryTabRoute[];
+};
+
+/** What the tiles and donation cards navigate with (the app's navigation service). */
+export type ServiceNavigator = { navigate(routeName: string, params?: object): void };

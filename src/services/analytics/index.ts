@@ -77,6 +77,8 @@ export async function identify(identity: AnalyticsIdentity): Promise<void> {
 export function logout(): void {
   logEvent({ ...argumentIdentity, event_name: 'logout', type: eventTypes.BUTTON_CLICK });
   argumentIdentity = {};
+  // The stored record belongs to the user who left: later events must not carry it.
+  storedIdentity = {};
   tell('mixpanel', () => mixpanelLogger.identify({}));
   tell('firebase', () => firebaseLogger.identify({}));
 }

@@ -1,0 +1,124 @@
+import {
+  AsYouType,
+  getCountries,
+  getCountryCallingCode,
+  isSupportedCountry,
+  parsePhoneNumberWithError,
+  type CountryCode,
+  type NumberType,
+  type PhoneNumber as ParsedNumber,
+} from 'libphonenumber-js/min';
+
+/** A region and its calling code (digits, without "+"). */
+export type CountryData = { iso2: string; dialCode: string };
+
+// The longest calling code has four digits ("1" followed by an area code).
+const MAX_DIAL_CODE_DIGITS = 4;
+
+function toRegion(region: string | undefined): CountryCode | undefined {
+  const upper = region?.toUpperCase();
+  return upper !== undefined && isSupportedCountry(upper) ? upper : undefined;
+}
+
+// The parser's failures are codes such as TOO_SHORT; anything else is not echoed, since the
+// text that failed is a phone number.
+function describeParseFailure(error: unknown): string {
+  const message = error instanceof Error ? error.message : '';
+  return /^[A-Z_]+$/.test(message) ? message : 'unreadable number';
+}
+
+/** The phone-number service: parsing, validity, formats and calling codes, over libphonenumber. */
+export class PhoneNumber {
+  private static instance: PhoneNumber | null = null;
+
+  static getInstance(): PhoneNumber {
+    PhoneNumber.instance ??= new PhoneNumber();
+    return PhoneNumber.instance;
+  }
+
+  private readonly countries: readonly CountryData[];
+  private readonly byCode: ReadonlyMap<string, CountryData>;
+  /** Calling code → lower-case codes of the regions that use it. */
+  private readonly regionsByDialCode: ReadonlyMap<string, readonly string[]>;
+
+  private constructor() {
+    this.countries = getCountries().map((code) => ({
+      iso2: code.toLowerCase(),
+      dialCode: String(getCountryCallingCode(code)),
+    }));
+    this.byCode = new Map(this.countries.map((country) => [country.iso2, country]));
+    const regions = new Map<string, string[]>();
+    for (const { iso2, dialCode } of this.countries) {
+      regions.set(dialCode, [...(regions.get(dialCode) ?? []), iso2]);
+    }
+    this.regionsByDialCode = regions;
+  }
+
+  parse(text: string, region?: string): ParsedNumber | undefined {
+    try {
+      return parsePhoneNumberWithError(text, toRegion(region));
+    } catch (error) {
+      console.log(`Exception was thrown: ${describeParseFailure(error)}`);
+      return undefined;
+    }
+  }
+
+  isValidNumber(text: string, region?: string): boolean {
+    return this.parse(text, region)?.isValid() ?? false;
+  }
+
+  /** The E.164 form of a valid number; nothing for any other text. */
+  formatInternational(text: string, region?: string): string | undefined {
+    const parsed = this.parse(text, region);
+    return parsed?.isValid() ? parsed.number : undefined;
+  }
+
+  /** The national form of a valid number; any other text comes back unchanged. */
+  formatNational(text: string, region?: string): string {
+    const parsed = this.parse(text, region);
+    return parsed?.isValid() ? parsed.formatNational() : text;
+  }
+
+  /** What an as-you-type formatter for the region makes of the whole text. */
+  format(text: string, region?: string): string {
+    return new AsYouType(toRegion(region)).input(text);
+  }
+
+  getNumberType(text: string, region?: string): NumberType | undefined {
+    return this.parse(text, region)?.getType();
+  }
+
+  /** The text's prefix up to its longest known calling code (first four digits at most). */
+  getDialCode(text: string): string {
+    if (!text.startsWith('+')) return '';
+    let digits = '';
+    let found = '';
+    for (let i = 0; i < text.length && digits.length < MAX_DIAL_CODE_DIGITS; i += 1) {
+      if (!this.isNumeric(text[i])) continue;
+      digits += text[i];
+      if (this.regionsByDialCode.has(digits)) found = text.slice(0, i + 1);
+    }
+    return found;
+  }
+
+  getCountryCodeOfNumber(text: string): string {
+    const regions = this.regionsByDialCode.get(this.getNumeric(this.getDialCode(text))) ?? [];
+    return regions.find((code) => code !== '') ?? '';
+  }
+
+  getNumeric(text: string): string {
+    return text.replace(/[^0-9]/g, '');
+  }
+
+  isNumeric(character: string): boolean {
+    return /^[0-9]$/.test(character);
+  }
+
+  getCountryDataByCode(code: string): CountryData | undefined {
+    return this.byCode.get(code.toLowerCase());
+  }
+
+  getAllCountries(): readonly CountryData[] {
+    return this.countries;
+  }
+}

@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { translate } from '../i18n';
+import { shownAmount, type ShownCurrency } from '../services/shownAmount';
+import type { RootState } from '../store/createAppStore';
+
+const selectCurrency = (state: RootState): ShownCurrency => ({
+  exchangeRate: state.main.exchangeRate,
+  chosenCurrency: state.main.chosenCurrency,
+});
+
+export type ShownAmountOptions = {
+  /** Some screens show the currency code through the translation tables. */
+  translateCode?: boolean;
+};
+
+/** A function that writes amounts as the customer sees them, in the store's chosen currency. */
+export function useShownAmount({ translateCode = false }: ShownAmountOptions = {}) {
+  const currency = useSelector(selectCurrency, shallowEqual);
+  return useCallback(
+    (amount: number) =>
+      shownAmount(
+        amount,
+        currency,
+        translateCode ? translate(currency.chosenCurrency) : currency.chosenCurrency,
+      ),
+    [currency, translateCode],
+  );
+}
+
+export type PriceProps = ShownAmountOptions & {
+  amount: number;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+};
+
+/** An amount of a record, shown converted and in the chosen currency. */
+export function Price({ amount, style, numberOfLines, testID, translateCode }: PriceProps) {
+  const show = useShownAmount({ translateCode });
+  return (
+    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
+      {show(amount)}
+    </Text>
+  );
+}

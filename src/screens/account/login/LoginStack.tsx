@@ -1,0 +1,47 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { loginStackRoutes, Routes } from '../../../app/routeTable';
+import { setI18nConfig } from '../../../i18n';
+import { LoginMethod } from './LoginMethod';
+import { PhoneLogin } from './PhoneLogin';
+
+// The signed-out screens speak the device's language from their first draw.
+setI18nConfig();
+
+const Stack = createNativeStackNavigator();
+
+type StackRoute = {
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+  options: NativeStackNavigationOptions;
+};
+
+const flatHeader: NativeStackNavigationOptions = {
+  title: '',
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+};
+
+const R = Routes;
+
+/** What each route of the login stack shows, and its header. */
+export const loginStackScreens: Record<(typeof loginStackRoutes)[number]['name'], StackRoute> = {
+  [R.LoginMethod]: { component: LoginMethod, options: { headerShown: false } },
+  [R.PhoneLogin]: { component: PhoneLogin, options: flatHeader },
+  [R.Register]: { component: PlaceholderScreen, options: flatHeader },
+};
+
+/** Everything a signed-out user sees: the sign-in choice, phone sign-in, registration. */
+export function LoginStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.LoginMethod}>
+      {loginStackRoutes.map(({ name }) => {
+        const { component, options } = loginStackScreens[name];
+        return <Stack.Screen key={name} name={name} component={component} options={options} />;
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Routes } from '../../../app/routeTable';
+import { setI18nConfig, translate, useLanguage } from '../../../i18n';
+import { FONTS, theme } from '../../../theme/themeIndex';
+import { Notification } from './Notification';
+
+setI18nConfig();
+
+const Stack = createNativeStackNavigator();
+
+/** The Notification tab: the one inbox screen under a flat, centred header. */
+export function NotificationStack() {
+  // Redrawn on a change of language, so the title follows it.
+  useLanguage();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerTintColor: theme.colors.black,
+        headerTitleStyle: { color: theme.colors.black, fontFamily: FONTS.bold },
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: theme.colors.accent },
+      }}
+    >
+      <Stack.Screen
+        name={Routes.Notification}
+        component={Notification}
+        options={{ title: translate('Notifications') }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { NavigationService } from '../../../app/NavigationService';
+import { Routes } from '../../../app/routeTable';
+import { translate } from '../../../i18n';
+import { FONTS } from '../../../theme/themeIndex';
+
+export type LocationMismatchDialogProps = {
+  visible: boolean;
+  close: () => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  color: string;
+  selectedCountry: string;
+};
+
+/** Tells the customer that the delivery address lies outside the chosen country. */
+export function LocationMismatchDialog({
+  visible,
+  close,
+  navigation,
+  color,
+  selectedCountry,
+}: LocationMismatchDialogProps) {
+  const change = () => {
+    navigation.navigate(Routes.ChooseAddress, { color });
+    close();
+  };
+  // Leaving the dialog any other way leaves the market for the home screen.
+  const dismiss = () => NavigationService.navigate(Routes.Home);
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={dismiss} testID="location-mismatch-dialog">
+        <Dialog.Content>
+          <View style={styles.picture}>
+            <MaterialCommunityIcons name="map-marker-question-outline" size={72} color={color} />
+          </View>
+          <Text style={styles.sentence}>
+            {translate(
+              `It looks that you aren't in ${selectedCountry}, choose your delivery address`,
+            )}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            mode="contained"
+            buttonColor={color}
+            textColor="#ffffff"
+            onPress={change}
+            testID="location-mismatch-change"
+          >
+            {translate('Modifier')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center', marginBottom: 12 },
+  sentence: { textAlign: 'center', fontFamily: FONTS.regular, fontSize: 15, color: '#212529' },
+  actions: { justifyContent: 'center' },
+});

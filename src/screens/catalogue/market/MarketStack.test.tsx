@@ -1,0 +1,64 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import * as analytics from '../../../services/analytics';
+import { theme } from '../../../theme/themeIndex';
+import { ALGIERS, makeMarketStore, set, skipAnimations } from './marketTestKit';
+import { MarketStack } from './MarketStack';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let logEvent: jest.SpyInstance;
+beforeEach(() => {
+  logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
+  skipAnimations();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderStack() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const { store } = makeMarketStore([
+    set('user', { selectedCountry: 'Algeria', userAddress: ALGIERS.formatted_address }),
+    set('grocery', { location: ALGIERS }),
+  ]);
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer ref={navigation}>
+          <MarketStack />
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  return navigation;
+}
+
+describe('MarketStack', () => {
+  it('opens on the market home', async () => {
+    renderStack();
+    expect(await screen.findByTestId('market-home')).toBeTruthy();
+  });
+
+  it.each([
+    [['Search'], 'search_markets', 'Delivery'],
+    [['Search', 'SearchStore'], 'search_Store', 'Search'],
+  ])('the back arrow after %j logs %s and leads to %s', async (path, screenName, landing) => {
+    const navigation = renderStack();
+    await screen.findByTestId('market-home');
+    for (const route of path) act(() => navigation.navigate(route));
+    logEvent.mockClear();
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    // The header button hands the press on after the event.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(landing));
+    const backs = logEvent.mock.calls.filter(([event]) => event.event_name === 'back_button');
+    expect(backs).toEqual([
+      [{ event_name: 'back_button', type: 'button click', screen_name: screenName }],
+    ]);
+  });
+});

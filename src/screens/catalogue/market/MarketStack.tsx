@@ -1,0 +1,87 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderBackProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { marketStackRoutes, Routes } from '../../../app/routeTable';
+import { eventTypes, logEvent } from '../../../services/analytics';
+import { MarketProductDetails } from '../product/MarketProductDetails';
+import { GroceryDetails } from '../store/GroceryDetails';
+import { Delivery } from './Delivery';
+
+const Stack = createNativeStackNavigator();
+
+type StackRoute = {
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+  options: NativeStackNavigationOptions;
+};
+
+type BackProps = NativeStackHeaderBackProps & {
+  screenName: string;
+  /** Where the arrow leads; none goes back one screen. */
+  to?: string;
+};
+
+function SearchBack({ screenName, to, tintColor }: BackProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <HeaderBackButton
+      testID="header-back"
+      tintColor={tintColor}
+      displayMode="minimal"
+      onPress={() => {
+        logEvent({
+          event_name: 'back_button',
+          type: eventTypes.BUTTON_CLICK,
+          screen_name: screenName,
+        });
+        if (to) navigation.navigate(to);
+        else navigation.goBack();
+      }}
+    />
+  );
+}
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+// The search screens put their search bar in the title's place.
+const flat: NativeStackNavigationOptions = { title: '', headerShadowVisible: false };
+
+const R = Routes;
+
+/** What each route of the market stack shows, and its header. */
+export const marketStackScreens: Record<(typeof marketStackRoutes)[number]['name'], StackRoute> = {
+  [R.Delivery]: { component: Delivery, options: hidden },
+  [R.GroceryDetails]: { component: GroceryDetails, options: hidden },
+  [R.ProductDetail]: { component: MarketProductDetails, options: hidden },
+  [R.Search]: {
+    component: PlaceholderScreen,
+    options: {
+      ...flat,
+      headerLeft: (props) => <SearchBack {...props} screenName="search_markets" to={R.Delivery} />,
+    },
+  },
+  [R.SearchStore]: {
+    component: PlaceholderScreen,
+    options: {
+      ...flat,
+      headerLeft: (props) => <SearchBack {...props} screenName="search_Store" />,
+      headerRight: () => null,
+    },
+  },
+};
+
+/** The grocery market: its home, stores, product pages and searches. */
+export function MarketStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.Delivery} screenOptions={{ headerTitleAlign: 'center' }}>
+      {marketStackRoutes.map(({ name }) => {
+        const { component, options } = marketStackScreens[name];
+        return <Stack.Screen key={name} name={name} component={component} options={options} />;
+      })}
+    </Stack.Navigator>
+  );
+}

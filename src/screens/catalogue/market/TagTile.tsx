@@ -1,0 +1,75 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { Routes } from '../../../app/routeTable';
+import type { SheetHandle } from '../../../components/BottomSheet';
+import { translate } from '../../../i18n';
+import type { RootState } from '../../../store/createAppStore';
+import { GroceryActions } from '../../../store/grocery';
+import { FONTS, theme } from '../../../theme/themeIndex';
+import type { Tag } from '../types';
+import { tagSearchLocation } from './tagSearchLocation';
+
+export const TAG_TILE_SIZE = 104;
+
+export type TagTileProps = Pick<Tag, 'tag_id' | 'name' | 'image_url'> & {
+  /** The whole tag list, for the results screen's tag strip. */
+  tags: Tag[];
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  fromApp: 'market' | 'shopping';
+  /** The sheet that holds the tile, closed by a press. */
+  modal?: Pick<SheetHandle, 'close'>;
+};
+
+/** One tag: a press searches the delivery area for it and opens the results. */
+function TagTileView({ tag_id, name, image_url, tags, navigation, fromApp, modal }: TagTileProps) {
+  const dispatch = useDispatch();
+  // Read at press time only: the tile need not redraw when the location changes.
+  const store = useStore<RootState>();
+
+  const press = () => {
+    modal?.close();
+    const location = tagSearchLocation(store.getState().grocery.location);
+    dispatch({ type: GroceryActions.SEARCH_TAG, payload: { tagId: tag_id, location } });
+    navigation.navigate(Routes.SearchByTag, { tags, selectedTag: name, tag_id, fromApp });
+  };
+
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      style={styles.tile}
+      testID={`tag-${tag_id}`}
+    >
+      {image_url ? (
+        <Image source={{ uri: image_url }} style={styles.picture} resizeMode="cover" />
+      ) : null}
+      <Text style={styles.name} numberOfLines={2}>
+        {translate(name)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const TagTile = memo(TagTileView);
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TAG_TILE_SIZE,
+    height: TAG_TILE_SIZE,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.accent,
+  },
+  picture: { ...StyleSheet.absoluteFill },
+  name: {
+    position: 'absolute',
+    top: 6,
+    start: 6,
+    maxWidth: 94,
+    color: '#212529',
+    fontFamily: FONTS.bold,
+    fontSize: 13,
+  },
+});

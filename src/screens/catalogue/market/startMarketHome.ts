@@ -1,0 +1,112 @@
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+import type { Store } from 'redux';
+import { eventTypes, logEvent } from '../../../services/analytics';
+import { fixPosition as takePositionFix } from '../../../services/positionFix';
+import type { RootState } from '../../../store/createAppStore';
+import { GroceryActions } from '../../../store/grocery';
+import { MainActions } from '../../../store/main';
+import type { DeliveryLocation } from '../types';
+import { isLocationMismatch } from './locationMismatch';
+
+/** Both coordinates are set: a location of (0, 0) stands for none. */
+export const isKnownLocation = ({ latitude, longitude }: DeliveryLocation): boolean =>
+  latitude !== 0 && longitude !== 0;
+
+export type HomeNavigation = {
+  addListener(event: 'focus', listener: () => void): () => void;
+  goBack(): void;
+  isFocused(): boolean;
+};
+
+export type MarketHomeOptions = {
+  store: Pick<Store<RootState>, 'getState' | 'dispatch' | 'subscribe'>;
+  navigation: HomeNavigation;
+  /** Receives the location-mismatch check's verdict: whether the dialog is to show. */
+  onMismatch: (visible: boolean) => void;
+  fixPosition?: typeof takePositionFix;
+  backHandler?: {
+    addEventListener(event: 'hardwareBackPress', handler: () => boolean): NativeEventSubscription;
+  };
+};
+
+/**
+ * Runs the market home's mount steps and keeps its focus steps, back button and address check
+ * going; returns the function that stops them all when the screen unmounts.
+ */
+export function startMarketHome({
+  store,
+  navigation,
+  onMismatch,
+  fixPosition = takePositionFix,
+  backHandler = BackHandler,
+}: MarketHomeOptions): () => void {
+  let active = true;
+  const { dispatch, getState } = store;
+  const checkLocation = () => {
+    const { userAddress, selectedCountry } = getState().user;
+    onMismatch(isLocationMismatch(userAddress, selectedCountry));
+  };
+  const requestTags = () => {
+    dispatch({
+      type: GroceryActions.GET_TAGS,
+      payload: { businessCategory: getState().main.selectedApp },
+    });
+  };
+
+  const back = backHandler.addEventListener('hardwareBackPress', () => {
+    // Screens pushed over this one handle their own back press.
+    if (!navigation.isFocused()) return false;
+    logEvent({
+      event_name: 'back_button',
+      type: eventTypes.BUTTON_CLICK,
+      screen_name: 'market_home',
+    });
+    navigation.goBack();
+    return true;
+  });
+
+  dispatch({ type: MainActions.SET_STATE, payload: { currentApp: 'market' } });
+
+  const stopFocus = navigation.addListener('focus', () => {
+    logEvent({ event_name: 'Shops_screen', app_name: 'market', type: eventTypes.SCREEN_NAVIG });
+    if (isKnownLocation(getState().grocery.location)) requestTags();
+    checkLocation();
+  });
+
+  dispatch({
+    type: GroceryActions.SET_STATE,
+    payload: { businessCategory: getState().main.selectedApp },
+  });
+
+  const { location } = getState().grocery;
+  if (isKnownLocation(location)) {
+    const { longitude, latitude } = location;
+    dispatch({ type: GroceryActions.GET_MERCHANTS, payload: { longitude, latitude } });
+    requestTags();
+  } else {
+    void fixPosition(dispatch).then((fix) => {
+      if (!fix || !active) return;
+      dispatch({
+        type: GroceryActions.GET_MERCHANTS,
+        payload: { longitude: fix.longitude, latitude: fix.latitude },
+      });
+    });
+  }
+
+  checkLocation();
+
+  let address = getState().user.userAddress;
+  const stopAddress = store.subscribe(() => {
+    const next = getState().user.userAddress;
+    if (next === address) return;
+    address = next;
+    checkLocation();
+  });
+
+  return () => {
+    active = false;
+    back.remove();
+    stopFocus();
+    stopAddress();
+  };
+}

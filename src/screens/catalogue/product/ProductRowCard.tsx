@@ -1,0 +1,145 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { NavigationService } from '../../../app/NavigationService';
+import { Routes } from '../../../app/routeTable';
+import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
+import { useShownAmount } from '../../../components/Price';
+import { eventTypes, logEvent } from '../../../services/analytics';
+import type { RootState } from '../../../store/createAppStore';
+import { FONTS, theme } from '../../../theme/themeIndex';
+import { lineQuantity } from '../store/lineQuantity';
+import { startAligned } from '../store/startAligned';
+import type { Product } from '../types';
+
+type Props = {
+  product: Product;
+  /** The row is a line of the cart screen. */
+  isFromCart?: boolean;
+  /** Handed on to the stepper. */
+  color?: string;
+};
+
+/** A signed-in customer is one whose user record holds at least one field. */
+export const selectUserExist = (state: RootState): boolean =>
+  Object.keys(state.user.user ?? {}).length > 0;
+
+function logChosen(product: Product): void {
+  logEvent({
+    event_name: 'Product_clicked',
+    type: eventTypes.BUTTON_CLICK,
+    product_name: product.name,
+    store_name: product.merchant?.display_name,
+    store_type: 'Market',
+  });
+}
+
+/**
+ * One product as a row, with its quantity in the cart. It redraws only when its own line,
+ * the currency or the signed-in state changes.
+ */
+function ProductRowCardView({ product, isFromCart = false, color }: Props) {
+  const store = useStore<RootState>();
+  const shown = useShownAmount();
+  const quantity = useSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
+  const userExist = useSelector(selectUserExist);
+
+  const open = () => {
+    logChosen(product);
+    const route =
+      store.getState().cart.app === 'shopping' ? Routes.ProductDetails : Routes.ProductDetail;
+    NavigationService.navigate(route, { product });
+  };
+
+  const picture = product.multi_image_url?.[0];
+  const oldPrice = !isFromCart && typeof product.old_price === 'number' && product.old_price !== 0;
+
+  return (
+    <Pressable onPress={open} style={styles.row} testID={`product-${product._id}`}>
+      <View style={styles.pictureCard}>
+        {picture ? (
+          <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        <Text numberOfLines={1} style={[styles.name, startAligned()]}>
+          {product.name}
+        </Text>
+        {product.description ? (
+          <Text numberOfLines={2} style={[styles.description, startAligned()]}>
+            {product.description}
+          </Text>
+        ) : null}
+        <View style={styles.bottom}>
+          <View style={styles.prices}>
+            {oldPrice ? (
+              <Text style={styles.oldPrice} testID={`old-price-${product._id}`}>
+                {shown(product.old_price as number)}
+              </Text>
+            ) : null}
+            <Text style={styles.price} testID={`price-${product._id}`}>
+              {shown(product.price)}
+            </Text>
+          </View>
+          <CartQuantityStepper
+            product={product}
+            userExist={userExist}
+            initialValue={quantity}
+            min={0}
+            isFromCart={isFromCart}
+            color={color}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const ProductRowCard = memo(ProductRowCardView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    // A gap, not a start margin: it stays between picture and text in both directions.
+    columnGap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: theme.colors.white,
+  },
+  pictureCard: {
+    width: 80,
+    height: 80,
+    borderRadius: 12,
+    backgroundColor: theme.colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E3E3E3',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 72, height: 72 },
+  column: { flex: 1 },
+  name: { fontFamily: FONTS.bold, fontSize: 15, color: theme.colors.black },
+  description: { fontFamily: FONTS.regular, fontSize: 12, color: '#8A8A8F', marginTop: 2 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  prices: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'wrap',
+    columnGap: 6,
+  },
+  oldPrice: {
+    fontFamily: FONTS.light,
+    fontSize: 12,
+    color: '#A0A0A5',
+    textDecorationLine: 'line-through',
+  },
+  price: { fontFamily: FONTS.bold, fontSize: 15, color: theme.colors.black },
+});

@@ -1,0 +1,240 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { NavigationService } from '../../../app/NavigationService';
+import type { SheetHandle } from '../../../components/BottomSheet';
+import { translate } from '../../../i18n';
+import { eventTypes, logEvent } from '../../../services/analytics';
+import type { RootState } from '../../../store/createAppStore';
+import { DonActions } from '../../../store/don';
+import { GroceryActions } from '../../../store/grocery';
+import { theme } from '../../../theme/themeIndex';
+import { ProductRowCard } from '../product/ProductRowCard';
+import type { Product } from '../types';
+import { CartButton } from './CartButton';
+import { CategoryStrip } from './CategoryStrip';
+import { StoreCurrencySheet } from './StoreCurrencySheet';
+import { storeEntry } from './entryRules';
+import { GroceryDetailsHeader, HEADER_HEIGHT } from './GroceryDetailsHeader';
+import { categoryToReload, nextPageRequest } from './productPaging';
+import { ProductListFooter } from './ProductListFooter';
+import { StoreBanner } from './StoreBanner';
+import { StoreInfo } from './StoreInfo';
+import { productArea } from './productArea';
+import { readStoreParams } from './storeParams';
+import { addSystemBackHandler } from './systemBack';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const NO_PRODUCTS: Product[] = [];
+
+const selectStoreView = (state: RootState) => ({
+  categories: state.grocery.categories,
+  products: state.grocery.products,
+  fetching: state.grocery.fetching,
+  groceryError: state.grocery.error,
+  merchant: state.cart.merchant,
+  cartFetching: state.cart.fetching,
+  cartError: state.cart.error,
+});
+
+const keyOf = (product: Product) => product._id;
+const renderProduct = ({ item }: { item: Product }) => <ProductRowCard product={item} />;
+
+/**
+ * The market store: banner, header, store information, the category strip and the shown
+ * category's products, loaded page by page. Entering it binds the one-store cart to it.
+ */
+export function GroceryDetails({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const [params] = useState(() => readStoreParams(route.params));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [snackbarShown, setSnackbarShown] = useState(true);
+  const [infoHeight, setInfoHeight] = useState(0);
+  const [stripOffset, setStripOffset] = useState<number>();
+  const currencySheet = useRef<SheetHandle>(null);
+  const entered = useRef(false);
+
+  const { categories, products, fetching, groceryError, merchant, cartFetching, cartError } =
+    useSelector(selectStoreView, shallowEqual);
+
+  // Before the first paint, so the previous store's lists never show under this one.
+  useLayoutEffect(() => {
+    if (entered.current) return;
+    entered.current = true;
+    const { actions, event } = storeEntry(params, store.getState().main.chosenCurrency);
+    actions.forEach((action) => dispatch(action));
+    logEvent(event);
+  }, [dispatch, params, store]);
+
+  // Installed before the header's own handler, which is therefore asked first.
+  useLayoutEffect(
+    () =>
+      addSystemBackHandler(() => {
+        logEvent({
+          event_name: 'back_button',
+          type: eventTypes.BUTTON_CLICK,
+          screen_name: 'grocery_screen',
+        });
+        // Back from the screen on top: the store's own goBack would take the store out from
+        // under it.
+        NavigationService.back();
+        return true;
+      }),
+    [],
+  );
+
+  // Coming back from a product page or the cart reloads the shown category.
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      const { grocery } = store.getState();
+      const categoryId = categoryToReload(
+        grocery.selectedCategory,
+        grocery.products,
+        grocery.categories,
+      );
+      if (categoryId !== undefined) {
+        dispatch({ type: GroceryActions.GET_GATEGORY_PRODUCTS, payload: { categoryId, page: 1 } });
+      }
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [dispatch, navigation, store]);
+
+  const donAddress = params.fromDon ? (merchant.merchant?.address ?? null) : undefined;
+  useEffect(() => {
+    if (donAddress !== undefined) {
+      dispatch({ type: DonActions.SET_STATE, payload: { address: donAddress } });
+    }
+  }, [dispatch, donAddress]);
+  useEffect(() => {
+    if (!params.fromDon) return undefined;
+    return () => {
+      dispatch({ type: DonActions.SET_STATE, payload: { address: null } });
+    };
+  }, [dispatch, params.fromDon]);
+
+  const area = productArea({
+    openedById: params.merchantId !== undefined,
+    fetching,
+    groceryError,
+    cartFetching,
+    cartError,
+  });
+
+  const loadNextPage = useCallback(() => {
+    const { grocery } = store.getState();
+    // The page asked for is still on its way: asking again would only repeat it.
+    if (grocery.fetchingProducts) return;
+    const request = nextPageRequest(grocery.products, grocery.categories, grocery.page);
+    if (request) dispatch({ type: GroceryActions.GET_GATEGORY_PRODUCTS, payload: request });
+  }, [dispatch, store]);
+
+  const onStripScrolled = useCallback((offset: number) => setStripOffset(offset), []);
+  const onInfoLayout = useCallback(
+    (event: LayoutChangeEvent) => setInfoHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
+
+  const listHeader = useMemo(
+    () => (
+      <View>
+        <StoreInfo merchant={merchant} onLayout={onInfoLayout} />
+        <CategoryStrip
+          categories={categories}
+          merchant={merchant}
+          products={products}
+          _handleCategoriesScroll={onStripScrolled}
+          scrollPosition={stripOffset}
+        />
+        {area.kind === 'loading' ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.marketPrimary}
+            style={styles.loading}
+            testID="store-loading"
+          />
+        ) : null}
+      </View>
+    ),
+    [merchant, onInfoLayout, categories, products, onStripScrolled, stripOffset, area.kind],
+  );
+
+  const name = merchant.merchant?.display_name ?? '';
+
+  return (
+    <View style={styles.screen} testID="grocery-details">
+      <StatusBar style="dark" />
+      <StoreBanner scrollY={scrollY} background={merchant.merchant?.banner_image} />
+      <Animated.FlatList
+        data={area.kind === 'list' ? products : NO_PRODUCTS}
+        keyExtractor={keyOf}
+        renderItem={renderProduct}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={ProductListFooter}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={0.1}
+        // About two screens above and below the visible one stay drawn.
+        windowSize={5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: HEADER_HEIGHT + insets.top }}
+        removeClippedSubviews={Platform.OS === 'android'}
+        testID="store-products"
+      />
+      <GroceryDetailsHeader
+        scrollY={scrollY}
+        headerContentHeight={infoHeight}
+        name={name}
+        navigation={navigation}
+        params={params}
+        categories={categories}
+        merchant={merchant}
+        products={products}
+        _handleCategoriesScroll={onStripScrolled}
+        scrollPosition={stripOffset}
+        currencyModalRef={currencySheet}
+      />
+      <CartButton navigation={navigation} />
+      <Snackbar
+        visible={area.kind === 'error' && snackbarShown}
+        onDismiss={() => setSnackbarShown(false)}
+        duration={Snackbar.DURATION_SHORT}
+      >
+        {/* The message carries the id: the toolkit drops the snackbar's own in its MD2 look. */}
+        <Text style={styles.error} testID="store-error">
+          {area.kind === 'error' ? translate(area.error) : ''}
+        </Text>
+      </Snackbar>
+      <StoreCurrencySheet ref={currencySheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  loading: { marginTop: 40 },
+  error: { color: theme.colors.white, fontSize: 14 },
+});

@@ -1,0 +1,31 @@
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { SheetHandle } from '../../../components/BottomSheet';
+import type { RootState } from '../../../store/createAppStore';
+import { chooseCurrency } from '../market/chooseCurrency';
+import { CurrencySheet } from '../market/CurrencySheet';
+
+const selectCurrencies = (state: RootState) => state.countries.CURRENCIES;
+
+/** The store screens' currency sheet, opened through its handle by the header's chip. */
+export function StoreCurrencySheet({ ref }: { ref?: Ref<SheetHandle> }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const currencies = useSelector(selectCurrencies);
+  const [visible, setVisible] = useState(false);
+  const close = useCallback(() => setVisible(false), []);
+
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
+
+  const choose = useCallback(
+    (code: string) => {
+      chooseCurrency(dispatch, store.getState().main.initialCurrency, code);
+      close();
+    },
+    [dispatch, store, close],
+  );
+
+  return (
+    <CurrencySheet visible={visible} onClose={close} currencies={currencies} onChoose={choose} />
+  );
+}

@@ -1,0 +1,76 @@
+import type { AnalyticsEvent } from '../../../services/analytics';
+import { eventTypes } from '../../../services/analytics';
+import { CartActions } from '../../../store/cart';
+import { GroceryActions } from '../../../store/grocery';
+import { MainActions } from '../../../store/main';
+import type { PayloadAction } from '../../../store/mergeReducer';
+import { NETWORK_ERROR } from '../replyData';
+import type { StoreParams } from './storeParams';
+
+/** Empties the cart's lines and total; the open store stays until another replaces it. */
+export const emptyCart = (): PayloadAction => ({
+  type: CartActions.SET_STATE,
+  payload: { cart: [], totalPrice: 0 },
+});
+
+/**
+ * What entering the market store dispatches, in order, and the event it logs. Entering binds
+ * the one-store cart to this store: its lines go, unless the customer comes back from a
+ * product page.
+ */
+export function storeEntry(
+  params: StoreParams,
+  chosenCurrency: string,
+): { actions: PayloadAction[]; event: AnalyticsEvent } {
+  const actions: PayloadAction[] = [];
+  if (!params.fromDetails) actions.push(emptyCart());
+
+  const merchantRecordId = params.merchant?.merchant?._id;
+  if (params.merchantId !== undefined) {
+    // The listing arrives later; until then the previous store's lists must not show (nor be
+    // added to this store's cart).
+    actions.push({
+      type: GroceryActions.SET_STATE,
+      payload: { fetching: true, error: '', categories: [], products: [] },
+    });
+    actions.push({ type: CartActions.GET_MERCHANT, payload: { user_id: params.merchantId } });
+  } else if (typeof merchantRecordId === 'string' && merchantRecordId !== '') {
+    actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant } });
+    actions.push({
+      type: GroceryActions.GET_CATEGORIES,
+      payload: { merchantId: merchantRecordId, categoryId: params.categoryId },
+    });
+  } else {
+    // Nothing names a store: show the failure instead of the previous store's products.
+    actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant ?? {} } });
+    actions.push({
+      type: GroceryActions.SET_STATE,
+      payload: { fetching: false, error: NETWORK_ERROR, categories: [], products: [] },
+    });
+  }
+
+  if (params.fromTags) {
+    actions.push({
+      type: CartActions.ADD_TO_CART,
+      payload: { product: params.fromTags.product, quantity: params.fromTags.quantity },
+    });
+  }
+  if (params.fromDon) {
+    actions.push({
+      type: MainActions.GET_EXCHANGE_RATE,
+      payload: { from: 'DZD', to: chosenCurrency },
+    });
+  }
+
+  const storeName =
+    params.merchantId === undefined ? params.merchant?.merchant?.display_name : undefined;
+  return {
+    actions,
+    event: {
+      event_name: 'Store_screen',
+      type: eventTypes.SCREEN_NAVIG,
+      store_name: storeName,
+      store_type: 'Market',
+    },
+  };
+}

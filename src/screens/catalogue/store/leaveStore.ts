@@ -1,0 +1,16 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
+import { NavigationService } from '../../../app/NavigationService';
+import { Routes } from '../../../app/routeTable';
+import { emptyCart } from './entryRules';
+
+/** Leaves the store (a donation store to the home screen) and gives its cart up. */
+export function leaveStore(
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  fromDon: boolean,
+  dispatch: Dispatch,
+): void {
+  if (fromDon) NavigationService.navigate(Routes.Home);
+  else navigation.goBack();
+  dispatch(emptyCart());
+}

@@ -1,0 +1,136 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { translate } from '../../i18n';
+import { eventTypes, logEvent } from '../../services/analytics';
+import { FONTS, theme } from '../../theme/themeIndex';
+import { CountryFlag } from './CountryFlag';
+import { CountryPicker } from './CountryPicker';
+import { pickerCountryName, type PickerCountry } from './pickerCountries';
+
+/** The wish the form records; it reaches the team as an analytics event only. */
+export const WISH_EVENT =
+  'Je\u00a0veux\u00a0que\u00a0zelmar\u00a0Vix\u00a0propose\u00a0ses\u00a0services\u00a0chez\u00a0moi';
+
+const DEFAULT_CODE = 'dz';
+
+export type ComingSoonFormProps = {
+  /** The "others" tab: the customer names their country. */
+  others?: boolean;
+};
+
+type ChosenCountry = PickerCountry | Record<string, never>;
+
+function Illustration() {
+  return (
+    <View style={styles.picture}>
+      <MaterialCommunityIcons name="city-variant-outline" size={96} color={theme.colors.primary} />
+    </View>
+  );
+}
+
+/** Where zelmar Vix has no services yet: lets the customer ask for them. */
+export function ComingSoonForm({ others = false }: ComingSoonFormProps) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [country, setCountry] = useState<ChosenCountry>({});
+  const [code, setCode] = useState(DEFAULT_CODE);
+  const [sent, setSent] = useState(false);
+
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const choose = useCallback((picked: PickerCountry) => {
+    setPickerOpen(false);
+    setCountry(picked);
+    setCode(picked.cca2);
+  }, []);
+  const send = () => {
+    setSent(true);
+    logEvent({ event_name: WISH_EVENT, type: eventTypes.BUTTON_CLICK, country });
+  };
+
+  if (sent) {
+    return (
+      <View style={styles.body} testID="coming-soon-sent">
+        <Illustration />
+        <Text style={styles.title}>{translate('C’est noté')}</Text>
+        <Text style={styles.text}>
+          {translate('Restez branchés pour savoir quand zelmar Vix sera chez vous.')}
+        </Text>
+      </View>
+    );
+  }
+
+  const name = 'name' in country ? country.name : pickerCountryName(DEFAULT_CODE);
+  return (
+    <View style={styles.body} testID="coming-soon-form">
+      <Illustration />
+      <Text style={styles.title}>{translate('Ouverture\u00a0prochaine')}</Text>
+      <Text style={styles.text}>
+        {translate(
+          'Je\u00a0veux\u00a0que\u00a0zelmar\u00a0Vix\u00a0propose\u00a0ses\u00a0services\u00a0chez\u00a0moi.',
+        )}
+      </Text>
+      {others ? (
+        <>
+          <Text style={styles.label}>{translate('Séléctionnez votre pays')}</Text>
+          <Pressable style={styles.field} onPress={openPicker} testID="coming-soon-country">
+            <CountryFlag cca2={code} />
+            <Text style={styles.fieldText} numberOfLines={1}>
+              {name}
+            </Text>
+            <MaterialCommunityIcons name="chevron-down" size={22} color={theme.colors.black} />
+          </Pressable>
+          <CountryPicker visible={pickerOpen} onSelect={choose} onClose={closePicker} />
+        </>
+      ) : null}
+      <Button
+        mode="contained"
+        buttonColor={theme.colors.primary}
+        style={styles.button}
+        onPress={send}
+        testID="coming-soon-yes"
+      >
+        {translate('Oui')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'stretch' },
+  picture: { alignItems: 'center', marginVertical: 16 },
+  title: {
+    textAlign: 'center',
+    fontFamily: FONTS.bold,
+    fontSize: 22,
+    color: theme.colors.black,
+    marginBottom: 8,
+  },
+  text: {
+    textAlign: 'center',
+    fontFamily: FONTS.regular,
+    fontSize: 15,
+    color: theme.colors.black,
+    marginVertical: 8,
+  },
+  label: {
+    fontFamily: FONTS.medium,
+    fontSize: 14,
+    color: theme.colors.black,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: '#d9d9d9',
+    borderRadius: 27,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  fieldText: { flex: 1, fontFamily: FONTS.regular, fontSize: 15, color: theme.colors.black },
+  button: { marginTop: 24, borderRadius: 27 },
+});

@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { changeLanguage } from '../../i18n';
+import * as analytics from '../../services/analytics';
+import {
+  fakeNavigation,
+  makeMarketStore,
+  renderWithStore,
+  set,
+} from '../catalogue/market/marketTestKit';
+import { buildCountryTabs } from './countryTabs';
+import { Home } from './Home';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The mount steps are tested on their own.
+jest.mock('./startHome', () => ({ startHome: () => () => {} }));
+
+const market = {
+  appName: 'market',
+  name: 'Market',
+  logo: 'm.png',
+  businessCat_id: '3',
+  route: 'VixMarket',
+};
+const country = (code: string, name: string) => ({
+  country_code: code,
+  country_id: code,
+  country_name: name,
+});
+
+function renderHome(seed = [set('countries', { fetching: false })]) {
+  const navigation = fakeNavigation();
+  const props = {
+    navigation,
+    route: { key: 'home', name: 'Home' },
+  } as unknown as NativeStackScreenProps<ParamListBase>;
+  return renderWithStore(<Home {...props} />, makeMarketStore(seed), navigation);
+}
+
+const withTabs = () => [
+  set('countries', {
+    fetching: false,
+    _genCountriesTabs: buildCountryTabs({
+      countries: [country('dz', 'Algeria'), country('tn', 'Tunisia')],
+      apps: [[market]],
+    }),
+    COUNTRIES_CODES: { 0: 'Algeria', 1: 'Tunisia', 2: 'others' },
+    CURRENCIES: [
+      { code: 'DZD', name: 'Dinar Algérien' },
+      { code: 'EUR', name: 'Euro' },
+    ],
+  }),
+];
+
+beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));
+beforeEach(() => jest.spyOn(analytics, 'logEvent').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('Home', () => {
+  it.each([
+    ['while the countries load', [set('countries', { fetching: true })]],
+    ['when no tabs were built', [set('countries', { fetching: false })]],
+  ])('shows a spinner %s', (_, seed) => {
+    renderHome(seed);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByTestId('country-tab-0')).toBeNull();
+  });
+
+  it('shows a chip per country and "others", with the first country displayed', () => {
+    renderHome(withTabs());
+    expect(screen.getByText('Pays de livraison')).toBeTruthy();
+    expect(screen.getByTestId('country-tab-0')).toHaveTextContent('Algérie');
+    expect(screen.getByTestId('country-tab-1')).toHaveTextContent('Tunisie');
+    expect(screen.getByTestId('country-tab-2')).toHaveTextContent('Autres');
+    expect(screen.getByTestId('service-tile-Market')).toBeTruthy();
+    expect(screen.getByTestId('chat-button')).toBeTruthy();
+  });
+
+  it('switches pages with the chips and keeps a page as it was left', () => {
+    const { ofType, store } = renderHome(withTabs());
+
+    fireEvent.press(screen.getByTestId('country-tab-1'));
+    expect(screen.getByTestId('coming-soon-form')).toBeTruthy();
+    expect(screen.queryByTestId('coming-soon-country')).toBeNull();
+    fireEvent.press(screen.getByTestId('coming-soon-yes'));
+
+    fireEvent.press(screen.getByTestId('country-tab-2'));
+    expect(screen.getByTestId('coming-soon-country')).toBeVisible();
+    expect(screen.getByTestId('country-page-1', { includeHiddenElements: true })).not.toBeVisible();
+    fireEvent.press(screen.getByTestId('country-tab-1'));
+    expect(screen.getByTestId('coming-soon-sent')).toBeVisible();
+    expect(screen.getByTestId('country-page-2', { includeHiddenElements: true })).not.toBeVisible();
+
+    expect(ofType('main/GET_EXCHANGE_RATE')).toHaveLength(3);
+    expect(store.getState().main.chosenCurrency).toBe('EUR');
+  });
+});

@@ -1,0 +1,70 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { RootState } from '../../store/createAppStore';
+import { theme } from '../../theme/themeIndex';
+import { ChatButton } from '../catalogue/market/ChatButton';
+import { changeCountryTab } from './countryTabChange';
+import { CountryTabView } from './CountryTabView';
+import { startHome } from './startHome';
+import type { CountryTabRoute } from './types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const selectFetching = (state: RootState) => state.countries.fetching;
+const selectTabs = (state: RootState) => state.countries._genCountriesTabs;
+
+/** The home screen: the delivery-country tabs, each with its services, and the support button. */
+export function Home({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const fetching = useSelector(selectFetching);
+  const tabs = useSelector(selectTabs);
+  const [index, setIndex] = useState(0);
+
+  const changeTab = useCallback((next: number) => changeCountryTab(next, store, setIndex), [store]);
+
+  // Store, navigation and handler stay the same for the screen's life: this runs once a mount.
+  useEffect(() => startHome({ store, navigation, changeTab }), [store, navigation, changeTab]);
+
+  const pages = tabs.countriesComponents;
+  const renderPage = useCallback(
+    ({ key }: CountryTabRoute) => (pages && Object.hasOwn(pages, key) ? pages[key]() : null),
+    [pages],
+  );
+
+  const routes = tabs.countryTabRoutes ?? [];
+  if (fetching || routes.length === 0) {
+    return (
+      <View style={styles.loading} testID="home-loading">
+        <StatusBar style="dark" />
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <CountryTabView
+        routes={routes}
+        tabs={tabs.countriesTabs ?? []}
+        index={Math.min(index, routes.length - 1)}
+        renderPage={renderPage}
+        onIndexChange={changeTab}
+      />
+      <ChatButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white,
+  },
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+});

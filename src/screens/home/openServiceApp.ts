@@ -1,0 +1,24 @@
+import type { Dispatch } from 'redux';
+import { Routes } from '../../app/routeTable';
+import { eventTypes, logEvent } from '../../services/analytics';
+import { MainActions } from '../../store/main';
+import type { ServiceApp, ServiceNavigator } from './types';
+
+/** The record's business category as a base-10 whole number; none when it has no digits. */
+export function businessCategoryOf(app: ServiceApp): number | null {
+  const category = Number.parseInt(String(app.businessCat_id ?? ''), 10);
+  return Number.isNaN(category) ? null : category;
+}
+
+// These targets show the record itself; the service stacks take its business category.
+const TAKES_RECORD: ReadonlySet<string> = new Set([Routes.AppDetails, Routes.Typeform]);
+
+/** A tap on a service tile: logs it, remembers its business category and opens its target. */
+export function openServiceApp(app: ServiceApp, dispatch: Dispatch, navigator: ServiceNavigator) {
+  logEvent({ event_name: 'app_opened', type: eventTypes.BUTTON_CLICK, app_name: app.appName });
+  const businessCategory = businessCategoryOf(app);
+  dispatch({ type: MainActions.SET_STATE, payload: { selectedApp: businessCategory } });
+  // A built-in row without a target opens nothing.
+  if (!app.route) return;
+  navigator.navigate(app.route, TAKES_RECORD.has(app.route) ? { app } : { businessCategory });
+}

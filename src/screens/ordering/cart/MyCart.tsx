@@ -1,0 +1,134 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button, Snackbar } from 'react-native-paper';
+import { useSelector, useStore } from 'react-redux';
+import { Routes } from '../../../app/routeTable';
+import { Price } from '../../../components/Price';
+import { translate } from '../../../i18n';
+import { eventTypes, logEvent } from '../../../services/analytics';
+import type { RootState } from '../../../store/createAppStore';
+import { FONTS, theme } from '../../../theme/themeIndex';
+import { ProductRowCard } from '../../catalogue/product/ProductRowCard';
+import type { Product } from '../../catalogue/types';
+import type { CartLine } from '../types';
+import { cartColor, cartLineKeys, cartScreenEvent } from './cartScreen';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const selectLines = (state: RootState) => state.cart.cart;
+const selectTotal = (state: RootState) => state.cart.totalPrice;
+
+type RowProps = { product: Product; color: string };
+
+/** One cart line; it redraws only when its own product or the colour changes. */
+const CartLineRow = memo(function CartLineRow({ product, color }: RowProps) {
+  return (
+    <View testID={`cart-line-${product._id}`}>
+      <ProductRowCard product={product} isFromCart color={color} />
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The one-store cart: its lines, their total in the chosen currency, and the way on. */
+export function MyCart({ navigation, route }: Props) {
+  const store = useStore<RootState>();
+  const [color] = useState(() => cartColor(route.params));
+  const [emptyNotice, setEmptyNotice] = useState(false);
+  const lines = useSelector(selectLines);
+  const totalPrice = useSelector(selectTotal);
+  const keys = useMemo(() => cartLineKeys(lines), [lines]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const { cart } = store.getState();
+        logEvent(cartScreenEvent(cart.cart, cart.totalPrice));
+      }),
+    [navigation, store],
+  );
+
+  const keyOf = useCallback((_line: CartLine, index: number) => keys[index], [keys]);
+  const renderLine = useCallback(
+    ({ item }: { item: CartLine }) => <CartLineRow product={item.product} color={color} />,
+    [color],
+  );
+
+  const next = () => {
+    logEvent({ event_name: 'continue_button', type: eventTypes.BUTTON_CLICK });
+    if (store.getState().cart.cart.length === 0) {
+      setEmptyNotice(true);
+      return;
+    }
+    navigation.navigate(Routes.CheckoutDetails, { color, page: 'checkoutDetails' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={lines}
+        keyExtractor={keyOf}
+        renderItem={renderLine}
+        ItemSeparatorComponent={Separator}
+        style={styles.list}
+        testID="cart-lines"
+      />
+      <View style={styles.footer}>
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>{translate('Total')}</Text>
+          <Price amount={totalPrice} style={styles.totalAmount} testID="cart-total" />
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={color}
+          textColor={theme.colors.white}
+          uppercase={false}
+          onPress={next}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          testID="cart-checkout"
+        >
+          {translate('Continuer')}
+        </Button>
+      </View>
+      <Snackbar
+        visible={emptyNotice}
+        onDismiss={() => setEmptyNotice(false)}
+        duration={Snackbar.DURATION_SHORT}
+        testID="cart-empty-notice"
+      >
+        {translate('Panier vide')}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  list: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E3E3', marginHorizontal: 16 },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E3E3E3',
+  },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 14,
+  },
+  totalLabel: { fontFamily: FONTS.bold, fontSize: 17, color: theme.colors.black },
+  totalAmount: { fontFamily: FONTS.bold, fontSize: 17, color: theme.colors.black },
+  button: { borderRadius: 24 },
+  buttonContent: { height: 48 },
+  buttonLabel: { fontFamily: FONTS.bold, fontSize: 16 },
+});

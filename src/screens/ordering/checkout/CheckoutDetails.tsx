@@ -1,0 +1,325 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Snackbar, TextInput } from 'react-native-paper';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { NavigationService } from '../../../app/NavigationService';
+import { Routes } from '../../../app/routeTable';
+import { useShownAmount } from '../../../components/Price';
+import { translate } from '../../../i18n';
+import { eventTypes, logEvent } from '../../../services/analytics';
+import { CartActions } from '../../../store/cart';
+import type { RootState } from '../../../store/createAppStore';
+import { FONTS, theme } from '../../../theme/themeIndex';
+import { Location } from '../../catalogue/market/LocationChip';
+import { getDeliveryPrice, payableAmount } from '../deliveryPrice';
+import type { CartLine, DeliveryType } from '../types';
+import { cartLineKeys } from '../cart/cartScreen';
+import {
+  dialCodeFor,
+  dialogCountry,
+  initialDeliveryType,
+  offeredTypes,
+  recipientPasses,
+  validateEvent,
+} from './checkoutRules';
+import { DeliveryTypeSection } from './DeliveryTypeSection';
+import { EditPhoneDialog } from './EditPhoneDialog';
+import { PriceBreakdown } from './PriceBreakdown';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const REJECTED_RED = '#FF5F67';
+
+const selectCheckout = (state: RootState) => ({
+  lines: state.cart.cart,
+  totalPrice: state.cart.totalPrice,
+  merchant: state.cart.merchant,
+  fetching: state.cart.fetching,
+});
+
+const selectCountry = (state: RootState) => ({
+  selectedCountry: state.user.selectedCountry,
+  COUNTRIES_CODES: state.countries.COUNTRIES_CODES,
+  COUNTRIES_PHONE_CODES: state.countries.COUNTRIES_PHONE_CODES,
+  COUNTRIES_CODES_ISO: state.countries.COUNTRIES_CODES_ISO,
+});
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+type LineProps = { line: CartLine };
+
+const OrderLine = memo(function OrderLine({ line }: LineProps) {
+  const shown = useShownAmount();
+  const { product, quantity } = line;
+  return (
+    <View style={styles.line} testID={`checkout-line-${product._id}`}>
+      <Text style={styles.lineName} numberOfLines={2}>
+        {product.name}
+      </Text>
+      <Text style={styles.lineQuantity}>{`x ${quantity}`}</Text>
+      <Text style={styles.lineAmount}>{shown(quantity * product.price)}</Text>
+    </View>
+  );
+});
+
+/**
+ * The step between the cart and the payment: where and to whom the order goes, how fast,
+ * and what it costs. "Next" keeps these details for the order and opens the payment.
+ */
+export function CheckoutDetails({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { lines, totalPrice, merchant, fetching } = useSelector(selectCheckout, shallowEqual);
+  const country = useSelector(selectCountry, shallowEqual);
+
+  // Set once, from the store as it stands when the screen opens.
+  const [phone, setPhone] = useState(() => store.getState().user.user.phone ?? '');
+  const [deliveryType, setDeliveryType] = useState<DeliveryType>(() =>
+    initialDeliveryType(store.getState().cart.merchant),
+  );
+  const [rejectedBanner] = useState(() => store.getState().cart.failedPayment);
+  const [phoneDialog, setPhoneDialog] = useState(false);
+  const [phoneError, setPhoneError] = useState(false);
+
+  const screenEvent =
+    route.name === Routes.CheckoutConfirmation ? 'checkout_confirmation' : 'checkout_details';
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        logEvent({
+          event_name: screenEvent,
+          type: eventTypes.SCREEN_NAVIG,
+          cart_price: store.getState().cart.totalPrice,
+        });
+      }),
+    [navigation, screenEvent, store],
+  );
+
+  const delivering = offeredTypes(merchant).length > 0;
+  const deliveryPrice = getDeliveryPrice(merchant, deliveryType);
+  const payable = payableAmount(totalPrice, merchant, deliveryType);
+
+  const chooseType = useCallback(
+    (type: DeliveryType) => {
+      logEvent({
+        event_name: 'type_livraison_changed',
+        type: eventTypes.BUTTON_CLICK,
+        type_livraison: type,
+      });
+      setDeliveryType(type);
+      dispatch({
+        type: CartActions.SET_STATE,
+        payload: { deliveryPrice: getDeliveryPrice(store.getState().cart.merchant, type) },
+      });
+    },
+    [dispatch, store],
+  );
+
+  const editPhone = () => {
+    logEvent({ event_name: 'Number_clicked', type: eventTypes.BUTTON_CLICK });
+    setPhoneDialog(true);
+  };
+  const closePhoneDialog = useCallback(() => setPhoneDialog(false), []);
+  const takePhone = useCallback((next: string) => {
+    setPhone(next);
+    setPhoneDialog(false);
+  }, []);
+
+  const next = () => {
+    const { cart } = store.getState();
+    logEvent(validateEvent(cart.cart, cart.totalPrice, deliveryType));
+    if (!recipientPasses(phone, dialCodeFor(country.selectedCountry, country))) {
+      setPhoneError(true);
+      return;
+    }
+    dispatch({
+      type: CartActions.SET_CHECKOUT_DETAILS,
+      payload: { userPhone: phone, deliveryType },
+    });
+    navigation.navigate(Routes.PaymentMethod);
+  };
+
+  const header = (
+    <View>
+      {rejectedBanner ? (
+        <View style={styles.banner} testID="checkout-rejected">
+          <Text style={styles.bannerText}>{translate('Your transaction was rejected')}</Text>
+        </View>
+      ) : null}
+      <Section title={translate('Détails de votre livraison')}>
+        <View style={styles.detailRow}>
+          <View style={styles.detailBody}>
+            <Text style={styles.detailLabel}>{translate("Livraison à l'adresse")}</Text>
+            <Location color="#000000" width={0.62} />
+          </View>
+          <Button
+            compact
+            uppercase={false}
+            textColor={theme.colors.marketPrimary}
+            onPress={() => NavigationService.navigate(Routes.ChooseAddress)}
+            testID="checkout-edit-address"
+          >
+            {translate('Modifier')}
+          </Button>
+        </View>
+        <View style={styles.detailRow}>
+          <View style={styles.detailBody}>
+            <Text style={styles.detailLabel}>{translate('Numéro de destinataire')}</Text>
+            <Text style={styles.phone} testID="checkout-phone">
+              {phone}
+            </Text>
+          </View>
+          <Button
+            compact
+            uppercase={false}
+            textColor={theme.colors.marketPrimary}
+            onPress={editPhone}
+            testID="checkout-edit-phone"
+          >
+            {translate('Modifier')}
+          </Button>
+        </View>
+      </Section>
+      <Section title={translate('Type de livraison')}>
+        <DeliveryTypeSection merchant={merchant} selected={deliveryType} onSelect={chooseType} />
+      </Section>
+      <Text style={[styles.sectionTitle, styles.linesTitle]}>
+        {translate('Détails de votre commande')}
+      </Text>
+    </View>
+  );
+
+  const footer = (
+    <View>
+      <Section title={translate('Détails du prix')}>
+        <PriceBreakdown totalPrice={totalPrice} deliveryPrice={deliveryPrice} payable={payable} />
+      </Section>
+      <Section title={translate('Ajouter un coupon')}>
+        <TextInput
+          mode="outlined"
+          label={translate('Code de coupon (Optionnel)')}
+          placeholder={translate('Type something')}
+          onFocus={() =>
+            logEvent({ event_name: 'promotion_clicked', type: eventTypes.BUTTON_CLICK })
+          }
+          outlineColor="#D0D5DA"
+          activeOutlineColor={theme.colors.marketPrimary}
+          style={styles.coupon}
+          testID="checkout-coupon"
+        />
+      </Section>
+    </View>
+  );
+
+  const keys = useMemo(() => cartLineKeys(lines), [lines]);
+  const keyOf = useCallback((_line: CartLine, index: number) => keys[index], [keys]);
+  const renderLine = useCallback(({ item }: { item: CartLine }) => <OrderLine line={item} />, []);
+
+  const blocked = fetching || !delivering;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={lines}
+        keyExtractor={keyOf}
+        renderItem={renderLine}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked }}
+        disabled={blocked}
+        onPress={next}
+        style={[styles.next, !delivering && styles.faded]}
+        testID="checkout-continue"
+      >
+        <Text style={styles.nextLabel}>{translate('Next')}</Text>
+      </Pressable>
+      <EditPhoneDialog
+        visible={phoneDialog}
+        initialCountry={dialogCountry(country.selectedCountry, country)}
+        onClose={closePhoneDialog}
+        onNumber={takePhone}
+      />
+      <Snackbar
+        visible={phoneError}
+        onDismiss={() => setPhoneError(false)}
+        duration={Snackbar.DURATION_SHORT}
+        testID="checkout-phone-error"
+      >
+        {translate('Veuillez entrer un numéro de destinataire dans le pays choisi')}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: { paddingBottom: 104 },
+  banner: { backgroundColor: REJECTED_RED, paddingVertical: 12, paddingHorizontal: 16 },
+  bannerText: { fontFamily: FONTS.bold, fontSize: 14, color: theme.colors.white },
+  section: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E3E3E3',
+  },
+  sectionTitle: {
+    fontFamily: FONTS.bold,
+    fontSize: 16,
+    color: theme.colors.black,
+    marginBottom: 8,
+  },
+  linesTitle: { paddingHorizontal: 16, paddingTop: 12, marginBottom: 4 },
+  detailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  detailBody: { flex: 1 },
+  detailLabel: { fontFamily: FONTS.regular, fontSize: 12, color: '#5C6370', marginBottom: 2 },
+  phone: { fontFamily: FONTS.bold, fontSize: 15, color: theme.colors.black },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  lineName: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: theme.colors.black },
+  lineQuantity: {
+    marginHorizontal: 12,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: '#5C6370',
+  },
+  lineAmount: { fontFamily: FONTS.medium, fontSize: 14, color: theme.colors.black },
+  coupon: { backgroundColor: theme.colors.white },
+  next: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.marketPrimary,
+    elevation: 4,
+    boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
+  },
+  faded: { opacity: 0.3 },
+  nextLabel: { fontFamily: FONTS.bold, fontSize: 16, color: theme.colors.white },
+});

@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { PhoneInput, type PhoneInputHandle } from '../../../components/PhoneInput1';
+import { translate } from '../../../i18n';
+import { theme } from '../../../theme/themeIndex';
+
+type Props = {
+  visible: boolean;
+  /** Lower-case ISO code of the country the input starts with. */
+  initialCountry: string;
+  onClose: () => void;
+  /** A valid number, in E.164 form. */
+  onNumber: (phone: string) => void;
+};
+
+/** The recipient's number, typed anew; only a valid number leaves the dialog. */
+export function EditPhoneDialog({ visible, initialCountry, onClose, onNumber }: Props) {
+  const input = useRef<PhoneInputHandle>(null);
+
+  const confirm = () => {
+    const phone = input.current?.getInternationalFormatted();
+    if (phone) onNumber(phone);
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="phone-dialog">
+        <Dialog.Title>{translate('Edit number')}</Dialog.Title>
+        <Dialog.Content>
+          <PhoneInput
+            ref={input}
+            initialCountry={initialCountry}
+            autoFormat
+            textProps={{
+              placeholder: translate('Numéro'),
+              returnKeyType: 'done',
+              keyboardType: 'phone-pad',
+              textContentType: 'telephoneNumber',
+            }}
+            style={styles.input}
+            testID="checkout-phone-input"
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose} textColor="#5C6370" testID="phone-dialog-cancel">
+            {translate('Annuler')}
+          </Button>
+          <Button
+            onPress={confirm}
+            textColor={theme.colors.marketPrimary}
+            testID="phone-dialog-confirm"
+          >
+            {translate('Confirmer')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: theme.colors.white },
+  input: { height: 70 },
+});

@@ -1,0 +1,88 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { NavigationService } from '../../../app/NavigationService';
+import { Routes } from '../../../app/routeTable';
+import { translate } from '../../../i18n';
+import type { RootState } from '../../../store/createAppStore';
+import { theme } from '../../../theme/themeIndex';
+import { HistoryOrdersList, IncomingOrdersList } from './OrdersList';
+import { OrdersTabView, type TabRoute } from './OrdersTabView';
+import { splitOrders } from './orderTabs';
+import { isSignedOut, startOrders } from './startOrders';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const selectOrders = (state: RootState) => ({
+  signedOut: isSignedOut(state.user.user),
+  orders: state.cart.orders,
+  fetching: state.cart.fetching,
+});
+
+const INCOMING = 'Incoming';
+
+/** The signed-in user's orders, the current ones and the past ones, in two tabs. */
+export function Orders({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const { signedOut, orders, fetching } = useSelector(selectOrders, shallowEqual);
+  const [index, setIndex] = useState(0);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => startOrders({ store, navigation }), [store, navigation]);
+  useEffect(() => {
+    if (signedOut) NavigationService.navigate(Routes.LoginMethod, { isCheckout: false });
+  }, [signedOut]);
+
+  const tabs = useMemo(() => splitOrders(Array.isArray(orders) ? orders : []), [orders]);
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      {
+        key: INCOMING,
+        title: translate('Incoming'),
+        count: tabs.Incoming.length,
+        testID: 'orders-tab-incoming',
+      },
+      {
+        key: 'Past',
+        title: translate('History'),
+        count: tabs.History.length,
+        testID: 'orders-tab-history',
+      },
+    ],
+    [tabs],
+  );
+  const renderScene = useCallback(
+    (route: TabRoute) =>
+      route.key === INCOMING ? (
+        <IncomingOrdersList orders={tabs.Incoming} />
+      ) : (
+        <HistoryOrdersList orders={tabs.History} />
+      ),
+    [tabs],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="orders-screen">
+      {fetching ? (
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={theme.colors.primary} testID="orders-loading" />
+        </View>
+      ) : (
+        <OrdersTabView
+          routes={routes}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.accent },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
