@@ -24,6 +24,18 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The package's index pulls every icon set into the web bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one icon set: @expo/vector-icons/<Set>.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

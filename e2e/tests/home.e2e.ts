@@ -37,8 +37,17 @@ for (const [locale, dir, titles, comingSoon] of [
       assert.equal(await page.getByTestId('service-tile-Market').isVisible(), false);
       await t.screenshot(`home-${locale}-tunisia`);
 
+      // The last tab asks for the customer's country.
       await tab(page, 4).click();
-      await page.getByTestId('coming-soon-country').waitFor();
+      await page.getByTestId('coming-soon-country').click();
+      await page.getByTestId('country-search').fill('fr');
+      await t.screenshot(`home-${locale}-picker`);
+      await page.getByTestId('country-FR').click();
+      await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+      assert.match(
+        (await page.getByTestId('coming-soon-country').textContent()) ?? '',
+        /France|فرنسا/,
+      );
       await t.screenshot(`home-${locale}-others`);
 
       await tab(page, 0).click();
@@ -53,3 +62,21 @@ for (const [locale, dir, titles, comingSoon] of [
     },
   );
 }
+
+test('a partner-app tile opens its page, whose button opens its store page', async (t) => {
+  const page = await t.open('/', { signedInAs: REGISTERED_PHONE });
+  await page.getByTestId('service-tile-Ride').click();
+  await page.getByTestId('app-details').waitFor({ timeout: 15_000 });
+  assert.equal(
+    await page
+      .getByText('Commandez un chauffeur en quelques secondes', { exact: false })
+      .isVisible(),
+    true,
+  );
+  await t.screenshot('home-partner-app');
+
+  const opened = t.context.waitForEvent('page');
+  await page.getByTestId('app-details-open').click();
+  const store = await opened;
+  assert.match(store.url(), /\/__pages\/play-store\?app=com\.zelmarvix\.ride$/);
+});

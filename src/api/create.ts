@@ -23,6 +23,7 @@ import type {
   SatimConfirmResult,
   SatimOrderRequest,
   SatimRegisterResult,
+  StripePaymentReply,
   StripePaymentRequest,
 } from '../screens/ordering/types';
 import { apiBase, http, installInterceptors } from './http';
@@ -78,7 +79,7 @@ export type ApiClient = {
     businessCategoryId: number | null,
   ): ApiReply<MerchantListing[]>;
   searchMerchantProducts(search: string, userId: string): ApiReply<Product[]>;
-  payStripe(body: StripePaymentRequest): ApiReply<Record<string, unknown>>;
+  payStripe(body: StripePaymentRequest): ApiReply<StripePaymentReply>;
   getSureaToken(): Reply<SureaToken>;
   placeSureaOrder(accessToken: string, form: FormData): Reply<SureaPlaced>;
   placeSatimOrder(request: SatimOrderRequest): Reply<SatimRegisterResult>;

@@ -7,14 +7,22 @@ import { setI18nConfig, translate } from '../i18n';
 import { theme } from '../theme/themeIndex';
 import { loggedBack } from './loggedBack';
 import { MainTabs } from './MainTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { MarketStack } from '../screens/catalogue/market/MarketStack';
+import { HeaderSearchBar, SearchPlaceholder } from '../screens/catalogue/search/SearchPlaceholder';
+import { SearchByTag } from '../screens/catalogue/tags/SearchByTag';
+import { SharedProductDetails } from '../screens/catalogue/tags/SharedProductDetails';
 import { AppModal } from '../screens/home/AppModal';
 import { RatingOrder } from '../screens/ordering/rating/RatingOrder';
 import { TempDeliveryStatus } from '../screens/ordering/status/TempDeliveryStatus';
 import { ChooseAddress } from '../screens/ordering/address/ChooseAddress';
 import { MyCart } from '../screens/ordering/cart/MyCart';
 import { CheckoutDetails } from '../screens/ordering/checkout/CheckoutDetails';
+import { PaymentMethod } from '../screens/ordering/payment/PaymentMethod';
+import { CIBPayment } from '../screens/ordering/cib/CIBPayment';
+import { PayementFailed } from '../screens/ordering/result/PayementFailed';
+import { PaymentFailed } from '../screens/ordering/result/PaymentFailed';
+import { PaymentSucceed } from '../screens/ordering/result/PaymentSucceed';
+import { Typeform } from '../screens/ordering/webview/Typeform';
 import { ShoppingStack } from './placeholderStacks';
 import { appStackRoutes, Routes } from './routeTable';
 
@@ -44,7 +52,7 @@ export const appStackScreens: Record<(typeof appStackRoutes)[number]['name'], St
   [R.VixMarket]: { component: MarketStack, options: hidden },
   [R.RatingOrder]: { component: RatingOrder, options: hidden },
   [R.Shopping]: { component: ShoppingStack, options: hidden },
-  [R.PayementFailed]: { component: PlaceholderScreen, options: { title: '' } },
+  [R.PayementFailed]: { component: PayementFailed, options: { title: '' } },
   [R.ChooseAddress]: {
     component: ChooseAddress,
     options: { title: translate('Choisir adresse'), ...loggedBack('map_modification') },
@@ -58,15 +66,15 @@ export const appStackScreens: Record<(typeof appStackRoutes)[number]['name'], St
     },
   },
   [R.PaymentMethod]: {
-    component: PlaceholderScreen,
+    component: PaymentMethod,
     options: { title: translate('Payment Method'), ...loggedBack('payment_method') },
   },
   [R.PaymentSucceed]: {
-    component: PlaceholderScreen,
+    component: PaymentSucceed,
     options: { title: translate('Paiment effectue'), ...noBack },
   },
   [R.PaymentFailed]: {
-    component: PlaceholderScreen,
+    component: PaymentFailed,
     options: { title: 'Payment Failed', ...noBack },
   },
   [R.CheckoutDetails]: {
@@ -81,26 +89,28 @@ export const appStackScreens: Record<(typeof appStackRoutes)[number]['name'], St
     options: { title: translate('Checkout confirmation'), ...loggedBack('checkout_confirmation') },
   },
   [R.CIBPayment]: {
-    component: PlaceholderScreen,
+    component: CIBPayment,
     options: { title: translate('Payer Avec CIB'), ...loggedBack('CIB_screen') },
   },
   [R.TempDeliveryStatus]: {
     component: TempDeliveryStatus,
     options: { title: '', headerShadowVisible: false, ...loggedBack('status_screen') },
   },
-  // The header search bar takes the title's place once the search screens exist.
-  [R.Search]: { component: PlaceholderScreen, options: { title: '' } },
+  [R.Search]: {
+    component: SearchPlaceholder,
+    options: { headerTitle: () => <HeaderSearchBar />, headerTitleAlign: 'center' },
+  },
   [R.AppDetails]: { component: AppModal, options: { title: '', headerBackTitle: '' } },
-  [R.Typeform]: { component: PlaceholderScreen, options: hidden },
+  [R.Typeform]: { component: Typeform, options: hidden },
   [R.SearchByTag]: {
-    component: PlaceholderScreen,
+    component: SearchByTag,
     options: {
       title: '',
       headerShadowVisible: false,
       headerStyle: { backgroundColor: theme.colors.accent },
     },
   },
-  [R.SharedProductDetail]: { component: PlaceholderScreen, options: hidden },
+  [R.SharedProductDetail]: { component: SharedProductDetails, options: hidden },
 };
 
 export function AppStack() {

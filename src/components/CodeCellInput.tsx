@@ -122,5 +122,8 @@ const styles = StyleSheet.create({
     color: '#212529',
     borderBottomWidth: 1,
     borderBottomColor: '#ADB5BD',
+    // The underline shows the current cell; no browser outline around it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

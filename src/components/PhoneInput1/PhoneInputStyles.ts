@@ -48,6 +48,7 @@ export const PhoneInputStyles = StyleSheet.create({
     writingDirection: 'ltr',
     textAlign: 'left',
     // The box shows the focus; the browser's own outline would draw a second frame.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
@@ -76,6 +77,7 @@ export const CountryPickerStyles = StyleSheet.create({
     fontSize: 15,
     color: PHONE_INPUT_COLORS.text,
     marginStart: 8,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   body: { flex: 1, flexDirection: 'row' },

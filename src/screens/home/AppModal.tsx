@@ -27,7 +27,7 @@ const sourceOf = (logo: ImageSourcePropType | string): ImageSourcePropType =>
 const Screenshot = memo(function Screenshot({ uri }: { uri: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <View style={[styles.shot, !loaded && styles.shotLoading]}>
+    <View style={[styles.shot, !loaded && styles.shotLoading]} testID="app-screenshot">
       {uri ? (
         <Image
           source={{ uri }}
@@ -95,6 +95,7 @@ export function AppModal({ navigation, route }: Props) {
           mode="contained"
           icon="exit-to-app"
           buttonColor={theme.colors.primary}
+          textColor={theme.colors.white}
           style={styles.button}
           onPress={() => void openPartnerApp(param)}
           testID="app-details-open"

@@ -40,7 +40,7 @@ describe('ComingSoonForm', () => {
 
   it('of the others tab starts on Algeria and logs an empty country when none was picked', () => {
     renderWithStore(<ComingSoonForm others />);
-    expect(within(screen.getByTestId('coming-soon-country')).getByText('Algeria')).toBeTruthy();
+    expect(within(screen.getByTestId('coming-soon-country')).getByText('Algérie')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('coming-soon-yes'));
 
@@ -52,14 +52,14 @@ describe('ComingSoonForm', () => {
     renderWithStore(<ComingSoonForm others />);
 
     fireEvent.press(screen.getByTestId('coming-soon-country'));
-    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'fran');
-    fireEvent.press(screen.getByTestId('country-picker-FR'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'fran');
+    fireEvent.press(screen.getByTestId('country-FR'));
 
-    expect(screen.queryByTestId('country-picker-search')).toBeNull();
+    expect(screen.queryByTestId('country-search')).toBeNull();
     expect(within(screen.getByTestId('coming-soon-country')).getByText('France')).toBeTruthy();
     fireEvent.press(screen.getByTestId('coming-soon-yes'));
     expect(logEvent.mock.calls).toEqual([
-      [wish({ cca2: 'FR', name: 'France', callingCode: ['33'] })],
+      [wish({ cca2: 'FR', name: 'France', callingCode: ['33'], flag: '\u{1f1eb}\u{1f1f7}' })],
     ]);
   });
 });

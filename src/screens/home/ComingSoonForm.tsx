@@ -1,13 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { translate } from '../../i18n';
+import { CountryPicker } from '../../components/PhoneInput1/CountryPicker';
+import { PhoneInputFlags } from '../../components/PhoneInput1/PhoneInputFlags';
+import { pickerCountries, type PickerCountry } from '../../components/PhoneInput1/pickerCountries';
+import { translate, useLanguage } from '../../i18n';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { FONTS, theme } from '../../theme/themeIndex';
-import { CountryFlag } from './CountryFlag';
-import { CountryPicker } from './CountryPicker';
-import { pickerCountryName, type PickerCountry } from './pickerCountries';
 
 /** The wish the form records; it reaches the team as an analytics event only. */
 export const WISH_EVENT =
@@ -30,8 +30,15 @@ function Illustration() {
   );
 }
 
+/** The name the phone-number input's country data gives a code, in the app's language. */
+function countryName(cca2: string, language: string): string {
+  const code = cca2.toUpperCase();
+  return pickerCountries(language).find((country) => country.cca2 === code)?.name ?? code;
+}
+
 /** Where zelmar Vix has no services yet: lets the customer ask for them. */
 export function ComingSoonForm({ others = false }: ComingSoonFormProps) {
+  const language = useLanguage();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [country, setCountry] = useState<ChosenCountry>({});
   const [code, setCode] = useState(DEFAULT_CODE);
@@ -61,7 +68,7 @@ export function ComingSoonForm({ others = false }: ComingSoonFormProps) {
     );
   }
 
-  const name = 'name' in country ? country.name : pickerCountryName(DEFAULT_CODE);
+  const name = 'name' in country ? country.name : countryName(DEFAULT_CODE, language);
   return (
     <View style={styles.body} testID="coming-soon-form">
       <Illustration />
@@ -75,18 +82,19 @@ export function ComingSoonForm({ others = false }: ComingSoonFormProps) {
         <>
           <Text style={styles.label}>{translate('Séléctionnez votre pays')}</Text>
           <Pressable style={styles.field} onPress={openPicker} testID="coming-soon-country">
-            <CountryFlag cca2={code} />
+            <Text style={styles.flag}>{PhoneInputFlags.getInstance().get(code) ?? ''}</Text>
             <Text style={styles.fieldText} numberOfLines={1}>
               {name}
             </Text>
             <MaterialCommunityIcons name="chevron-down" size={22} color={theme.colors.black} />
           </Pressable>
-          <CountryPicker visible={pickerOpen} onSelect={choose} onClose={closePicker} />
+          <CountryPicker visible={pickerOpen} onPick={choose} onClose={closePicker} />
         </>
       ) : null}
       <Button
         mode="contained"
         buttonColor={theme.colors.primary}
+        textColor={theme.colors.white}
         style={styles.button}
         onPress={send}
         testID="coming-soon-yes"
@@ -131,6 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  flag: { fontSize: 20 },
   fieldText: { flex: 1, fontFamily: FONTS.regular, fontSize: 15, color: theme.colors.black },
   button: { marginTop: 24, borderRadius: 27 },
 });

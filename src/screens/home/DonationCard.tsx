@@ -35,6 +35,7 @@ export function DonationCard({ entry, navigator }: DonationCardProps) {
           mode="contained"
           uppercase={false}
           buttonColor={theme.colors.primary}
+          textColor={theme.colors.white}
           style={styles.button}
           onPress={open}
           testID="donation-card-button"

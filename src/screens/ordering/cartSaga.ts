@@ -13,6 +13,7 @@ import type { Category, MerchantListing, Product } from '../catalogue/types';
 import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } from './cartLines';
 import { isRecord } from './isRecord';
 import { buildOrderRequest, hasContact } from './orderRequest';
+import { onlinePaymentWatchers } from './paymentSagas';
 import { failureMessage, replyMessage } from './replyMessage';
 import { singleFlight, type SingleFlight } from './singleFlight';
 import type { OrderRecord, PaymentSelection } from './types';
@@ -277,8 +278,8 @@ export function* UPDATE_PAYMENT_METHOD(
  * The online payments (Surea and SATIM: PAY_WITH_SUREA, PAY_WITH_SATIM, CONFIRM_SATIM_ORDER)
  * are watched here, each taken every, beside the cart's own handlers.
  */
-function paymentWatchers(_api: ApiClient): ForkEffect[] {
-  return [];
+function paymentWatchers(api: ApiClient): ForkEffect[] {
+  return onlinePaymentWatchers(api);
 }
 
 /** The cart domain's watcher: one listener per action type, all side by side. */

@@ -9,7 +9,21 @@ export type DeliveryType = 'express' | 'scheduled';
 
 export type CheckoutPayload = { userPhone?: string; deliveryType?: DeliveryType };
 
-export type PaymentSelection = { method: PaymentMethodCode; [extra: string]: unknown };
+/** The values of the card form, all as typed. Never stored: only the screen holds them. */
+export type CardDetails = {
+  number: string;
+  expMonth: string;
+  expYear: string;
+  cvc: string;
+  name: string;
+};
+
+/** The chosen way to pay; `card` lives only in the payment screen's own copy. */
+export type PaymentSelection = {
+  method: PaymentMethodCode;
+  card?: CardDetails;
+  [extra: string]: unknown;
+};
 
 // The order body. The server reads it with its keys in this order; builders write them so.
 
@@ -94,14 +108,47 @@ export const ORDER_TABS = {
   History: [JobStatus.COMPLETED, JobStatus.REJECTED, JobStatus.CANCELLED],
 } as const satisfies Record<string, readonly JobStatusCode[]>;
 
-/** Body of the platform's Stripe charge. */
-export type StripePaymentRequest = Record<string, unknown>;
+/** Body of the platform's Stripe charge: a first charge, or the confirmation after 3-D Secure. */
+export type StripePaymentRequest =
+  { amount: number; currency: string; payment_method_id: string } | { payment_intent_id: string };
+
+/** Reply data of the platform's Stripe charge. */
+export type StripePaymentReply = {
+  error?: string;
+  requires_action?: boolean;
+  payment_intent_client_secret?: string;
+  success?: boolean;
+  [extra: string]: unknown;
+};
+
+export type CardPaymentResult = { success: true } | { error: string };
 
 /** Request record of the SATIM registration. */
 export type SatimOrderRequest = { orderNumber: string; amount: number; description: string };
 
-export type SatimRegisterResult = { orderId?: string; formUrl?: string; [extra: string]: unknown };
+export type SatimRegisterResult = {
+  orderId?: string;
+  formUrl?: string;
+  /** "0" means registered. */
+  errorCode?: string;
+  [extra: string]: unknown;
+};
 
-export type SatimConfirmResult = Record<string, unknown>;
+/** The gateway's confirmation of a registered order. */
+export type SatimConfirmResult = {
+  OrderNumber?: string;
+  approvalCode?: string;
+  ErrorCode?: string | number;
+  OrderStatus?: number | string;
+  params?: { respCode_desc?: string; [extra: string]: unknown };
+  actionCodeDescription?: string;
+  [extra: string]: unknown;
+};
+
+/** The Surea token reply. */
+export type SureaTokenReply = { access: string };
+
+/** The Surea placement reply: the order and the address of Surea's payment page. */
+export type SureaPlaceReply = { order: Record<string, unknown>; redirect: string };
 
 export type { MerchantListing };

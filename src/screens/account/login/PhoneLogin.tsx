@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
@@ -166,6 +166,7 @@ export function PhoneLogin() {
           visible={login.hasError}
           onDismiss={login.dismissError}
           duration={Snackbar.DURATION_SHORT}
+          wrapperStyle={styles.snackbar}
           testID="code-error"
         >
           {translate(login.codeInputErrorMessage)}
@@ -175,6 +176,7 @@ export function PhoneLogin() {
         visible={social.notice !== null}
         onDismiss={social.dismissNotice}
         duration={Snackbar.DURATION_SHORT}
+        wrapperStyle={styles.snackbar}
         testID="phone-login-notice"
       >
         {social.notice ? translate(social.notice) : ''}

@@ -28,6 +28,8 @@ export const PhoneLoginStyles = StyleSheet.create({
     borderRadius: 28,
   },
   nextDisabled: { backgroundColor: '#CED4DA' },
+  // Above the next button.
+  snackbar: { marginBottom: 88 },
   sheet: { flex: 1, paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
   sheetTitle: {
     fontFamily: theme.fonts.medium.fontFamily,

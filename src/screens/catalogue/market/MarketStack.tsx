@@ -6,11 +6,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { marketStackRoutes, Routes } from '../../../app/routeTable';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { MarketProductDetails } from '../product/MarketProductDetails';
 import { GroceryDetails } from '../store/GroceryDetails';
+import { Search } from '../search/Search';
+import { SearchBar } from '../search/SearchBar';
+import { StoreSearch } from '../search/StoreSearch';
 import { Delivery } from './Delivery';
 
 const Stack = createNativeStackNavigator();
@@ -58,16 +60,18 @@ export const marketStackScreens: Record<(typeof marketStackRoutes)[number]['name
   [R.GroceryDetails]: { component: GroceryDetails, options: hidden },
   [R.ProductDetail]: { component: MarketProductDetails, options: hidden },
   [R.Search]: {
-    component: PlaceholderScreen,
+    component: Search,
     options: {
       ...flat,
+      headerTitle: () => <SearchBar />,
       headerLeft: (props) => <SearchBack {...props} screenName="search_markets" to={R.Delivery} />,
     },
   },
   [R.SearchStore]: {
-    component: PlaceholderScreen,
+    component: StoreSearch,
     options: {
       ...flat,
+      headerTitle: () => <SearchBar store />,
       headerLeft: (props) => <SearchBack {...props} screenName="search_Store" />,
       headerRight: () => null,
     },

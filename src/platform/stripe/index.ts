@@ -1,0 +1,14 @@
+export { LocalStripe, intentIdOf } from './LocalStripe';
+export { StripeAuthenticationHost } from './StripeAuthenticationHost';
+export { stripe } from './stripeInstance';
+export { StripeCardError } from './types';
+export type {
+  AuthenticationOutcome,
+  Authenticator,
+  CardActionResult,
+  CreatePaymentMethodParams,
+  Stripe,
+  StripeBillingDetails,
+  StripeCardParams,
+  StripePaymentMethod,
+} from './types';

@@ -1,0 +1,10 @@
+/** What the page reports each time its navigation state changes. */
+export type WebNavigationState = { url: string };
+
+export type WebViewProps = {
+  /** The page to show; callers pass only addresses they have checked. */
+  uri: string;
+  /** Called with the page's current address whenever the page navigates, where it can be read. */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  testID?: string;
+};

@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useShownAmount } from '../../../components/Price';
+import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+import { startAligned } from '../store/startAligned';
+import type { Product } from '../types';
+import { oldPriceOf } from './foundDeliveryLines';
+
+export type FoundProductRowProps = {
+  product: Product;
+  onPress: () => void;
+  testID: string;
+  /** A label laid over the picture's top corner when the product has a former price. */
+  promotionBadge?: string;
+  /** The current price names its currency through the translation tables. */
+  translateCode?: boolean;
+};
+
+/** A found product as a row: its first picture, name, description and prices. */
+function FoundProductRowView({
+  product,
+  onPress,
+  testID,
+  promotionBadge,
+  translateCode = false,
+}: FoundProductRowProps) {
+  const shown = useShownAmount();
+  const shownPrice = useShownAmount({ translateCode });
+  const picture = Array.isArray(product.multi_image_url) ? product.multi_image_url[0] : undefined;
+  const oldPrice = oldPriceOf(product.old_price);
+
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
+      <View style={styles.pictureCard}>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={styles.picture}
+            testID={`${testID}-picture`}
+          />
+        ) : null}
+        {promotionBadge && oldPrice !== null ? (
+          <View style={styles.badge} testID={`${testID}-badge`}>
+            <Text style={styles.badgeText}>{promotionBadge}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        <Text numberOfLines={1} style={[styles.name, startAligned()]}>
+          {product.name}
+        </Text>
+        {product.description ? (
+          <Text numberOfLines={2} style={[styles.description, startAligned()]}>
+            {product.description}
+          </Text>
+        ) : null}
+        <View style={styles.prices}>
+          {oldPrice !== null ? (
+            <Text numberOfLines={1} style={styles.oldPrice} testID={`${testID}-old-price`}>
+              {shown(oldPrice)}
+            </Text>
+          ) : null}
+          <Text numberOfLines={1} style={styles.price} testID={`${testID}-price`}>
+            {typeof product.price === 'number' ? shownPrice(product.price) : ''}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const FoundProductRow = memo(FoundProductRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    paddingHorizontal: 10,
+    backgroundColor: theme.colors.white,
+  },
+  pictureCard: {
+    width: 72,
+    height: 72,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E3E3E3',
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 64, height: 64 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    end: -6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 6,
+    backgroundColor: theme.colors.shoppingPirmary,
+  },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 9, color: theme.colors.white },
+  column: { flex: 1 },
+  name: {
+    maxWidth: SIZES.screenWidth / 2,
+    fontFamily: FONTS.bold,
+    fontSize: 14,
+    color: theme.colors.black,
+  },
+  description: { fontFamily: FONTS.regular, fontSize: 12, color: '#8A8A8F', marginTop: 2 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6, marginTop: 4 },
+  oldPrice: {
+    fontFamily: FONTS.light,
+    fontSize: 12,
+    color: '#A0A0A5',
+    textDecorationLine: 'line-through',
+  },
+  price: { fontFamily: FONTS.bold, fontSize: 14, color: theme.colors.black },
+});

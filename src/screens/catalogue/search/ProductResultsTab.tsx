@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../store/createAppStore';
+import type { ProductSearchGroup } from '../types';
+import { MerchantResultGroup } from './MerchantResultGroup';
+import { SearchEmptyState } from './SearchEmptyState';
+
+const selectGroups = (state: RootState) => state.grocery.searchProducts;
+
+const keyOf = (group: ProductSearchGroup, index: number) =>
+  group.merchant?._id ?? group.merchant?.merchant?._id ?? String(index);
+
+/** Found products, one card per store, in the order of the reply. */
+export function ProductResultsTab({ shopping }: { shopping: boolean }) {
+  const groups = useSelector(selectGroups);
+  const renderGroup: ListRenderItem<ProductSearchGroup> = useCallback(
+    ({ item }) => <MerchantResultGroup group={item} shopping={shopping} />,
+    [shopping],
+  );
+  if (groups === null) return <SearchEmptyState />;
+  return (
+    <FlatList
+      data={groups}
+      renderItem={renderGroup}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      testID="search-products-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingVertical: 8 } });

@@ -1,0 +1,24 @@
+import { memo, useCallback } from 'react';
+import type { MerchantListing, Product } from '../types';
+import { FoundProductRow } from './FoundProductRow';
+import { openFoundProduct } from './openFoundProduct';
+
+type Props = { product: Product; merchant: MerchantListing; shopping: boolean };
+
+/** One product of a store's search results; a press opens it above its store. */
+function ProductSearchCardView({ product, merchant, shopping }: Props) {
+  const open = useCallback(
+    () => openFoundProduct(merchant, product, shopping),
+    [merchant, product, shopping],
+  );
+  return (
+    <FoundProductRow
+      product={product}
+      onPress={open}
+      testID={`search-result-${product._id}`}
+      translateCode
+    />
+  );
+}
+
+export const ProductSearchCard = memo(ProductSearchCardView);

@@ -1,0 +1,74 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { shallowEqual, useSelector } from 'react-redux';
+import { translate } from '../../../i18n';
+import type { RootState } from '../../../store/createAppStore';
+import { theme } from '../../../theme/themeIndex';
+import { isRecord } from '../replyData';
+import { ProductResultsTab } from './ProductResultsTab';
+import { StoreResultsTab } from './StoreResultsTab';
+import { SearchTabBar, type SearchTab } from './SearchTabBar';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+const PRODUCTS = 'Products';
+const STORES = 'Groceries';
+
+const selectResults = (state: RootState) => ({
+  started: state.grocery.searchProducts !== null,
+  busy: state.grocery.fetchingSearchProduct || state.grocery.fetchingSearchMerchants,
+  lenProducts: state.grocery.lenProducts,
+  lenMerchants: state.grocery.lenMerchants,
+});
+
+/** Products and stores found around the delivery location, in two counted tabs. */
+export function Search({ navigation, route }: Props) {
+  // The mode is the one the screen was opened in, whatever its parameters become.
+  const [shopping] = useState(() => isRecord(route.params) && route.params.isShopping === true);
+  const [tab, setTab] = useState(PRODUCTS);
+  const { started, busy, lenProducts, lenMerchants } = useSelector(selectResults, shallowEqual);
+  const color = shopping ? theme.colors.shoppingPirmary : theme.colors.marketPrimary;
+
+  const tabs: SearchTab[] = useMemo(
+    () => [
+      {
+        key: PRODUCTS,
+        title: translate('Products'),
+        count: lenProducts,
+        testID: 'search-tab-products',
+      },
+      { key: STORES, title: translate('Stores'), count: lenMerchants, testID: 'search-tab-stores' },
+    ],
+    [lenProducts, lenMerchants],
+  );
+
+  if (!started) return <View style={styles.screen} testID="search-screen" />;
+  if (busy) {
+    return (
+      <View style={[styles.screen, styles.center]} testID="search-screen">
+        <ActivityIndicator size="large" color={color} testID="search-loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <SearchTabBar tabs={tabs} selected={tab} onSelect={setTab} color={color} />
+      {tab === PRODUCTS ? (
+        <ProductResultsTab shopping={shopping} />
+      ) : (
+        <StoreResultsTab shopping={shopping} navigation={navigation} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.accent },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

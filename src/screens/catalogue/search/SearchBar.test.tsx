@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { changeLanguage } from '../../../i18n';
+import * as analytics from '../../../services/analytics';
+import { makeMarketStore, renderWithStore, set } from '../market/marketTestKit';
+import { SEARCH_DELAY_MS } from './searchActions';
+import { SearchBar } from './SearchBar';
+
+jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
+
+const RESET = {
+  type: 'grocery/SET_STATE',
+  payload: {
+    searchProducts: null,
+    searchMerchants: null,
+    searchProductsMerchant: null,
+    lenMerchants: 0,
+    lenProducts: 0,
+  },
+};
+const SENT = [
+  'grocery/SET_STATE',
+  'grocery/SEARCH_PRODUCTS',
+  'grocery/SEARCH_MERCHANTS',
+  'grocery/SEARCH_MERCHANT_PRODUCTS',
+];
+
+let logEvent: jest.SpyInstance;
+
+beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));
+beforeEach(() => {
+  jest.useFakeTimers();
+  logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+const pause = (ms = SEARCH_DELAY_MS) => act(() => jest.advanceTimersByTime(ms));
+
+function renderBar(store?: boolean) {
+  const view = renderWithStore(
+    <SearchBar store={store} />,
+    makeMarketStore([set('grocery', { searchProducts: [], lenProducts: 4 })]),
+  );
+  return view;
+}
+
+describe('SearchBar', () => {
+  it('clears every result set when it mounts', () => {
+    const view = renderBar();
+    expect(view.ofType(...SENT)).toEqual([RESET]);
+    expect(view.store.getState().grocery).toMatchObject(RESET.payload);
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      title: 'around the delivery location',
+      store: false,
+      searches: [
+        { type: 'grocery/SEARCH_PRODUCTS', payload: { search: 'pain' } },
+        { type: 'grocery/SEARCH_MERCHANTS', payload: { search: 'pain' } },
+      ],
+    },
+    {
+      title: 'inside the open store',
+      store: true,
+      searches: [{ type: 'grocery/SEARCH_MERCHANT_PRODUCTS', payload: { search: 'pain' } }],
+    },
+  ])('searches $title only the text typed last, once typing pauses', ({ store, searches }) => {
+    const view = renderBar(store);
+    view.clear();
+
+    type('p');
+    type('pa');
+    pause();
+    // Two characters search nothing.
+    expect(view.ofType(...SENT)).toEqual([]);
+
+    type('pai');
+    pause(SEARCH_DELAY_MS - 1);
+    type('pain');
+    pause(SEARCH_DELAY_MS - 1);
+    expect(view.ofType(...SENT)).toEqual([]);
+    pause(1);
+
+    expect(view.ofType(...SENT)).toEqual([RESET, ...searches]);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith({
+      event_name: 'search',
+      type: analytics.eventTypes.SCREEN_NAVIG,
+      search_text: 'pain',
+    });
+  });
+
+  it('keeps results when shortened to two characters and clears them when emptied', () => {
+    const view = renderBar();
+    type('pain');
+    pause();
+    act(() => {
+      view.store.dispatch(set('grocery', { searchProducts: [], lenProducts: 3 }));
+    });
+    view.clear();
+
+    type('pa');
+    pause();
+    expect(view.ofType(...SENT)).toEqual([]);
+    expect(view.store.getState().grocery.lenProducts).toBe(3);
+
+    // A search still waiting is dropped when the text gets too short or empty.
+    type('pai');
+    type('');
+    pause();
+    expect(view.ofType(...SENT)).toEqual([RESET]);
+  });
+
+  it('empties the field and the results with its clear button', () => {
+    const view = renderBar();
+    type('pain');
+    view.clear();
+
+    fireEvent.press(screen.getByTestId('search-clear'));
+    pause();
+
+    expect(view.ofType(...SENT)).toEqual([RESET]);
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+  });
+
+  it('sends nothing after it is gone', () => {
+    const view = renderBar();
+    type('pain');
+    view.clear();
+    view.unmount();
+    pause();
+    expect(view.ofType(...SENT)).toEqual([]);
+  });
+});

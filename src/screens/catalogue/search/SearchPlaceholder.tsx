@@ -1,0 +1,53 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+
+/** A search field that searches nothing, for the search route outside the services. */
+export function HeaderSearchBar() {
+  return (
+    <View style={styles.bar}>
+      <MaterialCommunityIcons name="magnify" size={20} color="#A0A0A5" />
+      <TextInput placeholder="Search" placeholderTextColor="#A0A0A5" style={styles.field} />
+    </View>
+  );
+}
+
+/** The search route reached from outside the market and shopping stacks. */
+export function SearchPlaceholder() {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="search-placeholder">
+      <MaterialCommunityIcons name="message-outline" size={120} color="#C7C7CC" />
+      <Text style={styles.title}>You have no messages yet</Text>
+      <Text style={styles.text}>When messages appear, you will see them here.</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: SIZES.screenWidth * 0.8,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: '#F2F2F2',
+  },
+  field: { flex: 1, height: 40, fontFamily: FONTS.regular, fontSize: 15 },
+  page: { flexGrow: 1, alignItems: 'center', paddingTop: 64, paddingHorizontal: 32 },
+  title: {
+    marginTop: 24,
+    fontFamily: FONTS.bold,
+    fontSize: 18,
+    color: theme.colors.black,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 8,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: '#8A8A8F',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,44 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../store/createAppStore';
+import { MerchantCard } from '../market/MerchantCard';
+import type { MerchantListing } from '../types';
+import { SearchEmptyState } from './SearchEmptyState';
+
+const selectStores = (state: RootState) => state.grocery.searchMerchants;
+
+const keyOf = (listing: MerchantListing, index: number) =>
+  listing.merchant?._id ?? listing._id ?? String(index);
+
+type Props = {
+  shopping: boolean;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+};
+
+/** Found stores as store cards, in the order of the reply. */
+export function StoreResultsTab({ shopping, navigation }: Props) {
+  const stores = useSelector(selectStores);
+  const cardProps = useMemo(() => ({ navigation }), [navigation]);
+  const renderStore: ListRenderItem<MerchantListing> = useCallback(
+    ({ item }) => (
+      <MerchantCard merchant={item} source={shopping ? 'shopping' : ''} props={cardProps} />
+    ),
+    [shopping, cardProps],
+  );
+  if (stores === null) return <SearchEmptyState />;
+  return (
+    <FlatList
+      data={stores}
+      renderItem={renderStore}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      testID="search-stores-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingVertical: 8 } });

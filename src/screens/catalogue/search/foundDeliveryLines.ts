@@ -1,0 +1,41 @@
+import { translate } from '../../../i18n';
+import type { DeliveryLine } from '../market/deliveryLabels';
+import type { MerchantListing } from '../types';
+
+export type FoundDeliveryLines = { express: DeliveryLine; standard: DeliveryLine };
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// 0, an absent price or a value that is no number means the delivery type is unavailable.
+const isPrice = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+const priceText = (value: unknown, shown: (amount: number) => string): string =>
+  isPrice(value) ? shown(value) : translate('Indisponible');
+
+/**
+ * The two delivery offers of a store found by a search. The express delay is a translation
+ * key; the standard delay is shown exactly as the server wrote it.
+ */
+export function foundDeliveryLines(
+  listing: MerchantListing,
+  shown: (amount: number) => string,
+): FoundDeliveryLines {
+  return {
+    express: {
+      label: translate(hasText(listing.duration) ? listing.duration : 'Livraison 24 heure'),
+      price: priceText(listing.deliveryPrice, shown),
+    },
+    standard: {
+      label: hasText(listing.durationStandard)
+        ? listing.durationStandard
+        : translate('Sous 48 heures'),
+      price: priceText(listing.standardPrice, shown),
+    },
+  };
+}
+
+/** A non-zero former price, the one rows show struck through. */
+export function oldPriceOf(value: unknown): number | null {
+  return isPrice(value) ? value : null;
+}

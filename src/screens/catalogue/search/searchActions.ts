@@ -1,0 +1,31 @@
+import type { UnknownAction } from 'redux';
+import { GroceryActions } from '../../../store/grocery';
+
+/** Texts shorter than this search nothing. */
+export const MIN_SEARCH_LENGTH = 3;
+
+/** Typing pauses this long before a search is sent. */
+export const SEARCH_DELAY_MS = 300;
+
+/** Clears the results of the three searches at once. */
+export const resetSearchResults = (): UnknownAction => ({
+  type: GroceryActions.SET_STATE,
+  payload: {
+    searchProducts: null,
+    searchMerchants: null,
+    searchProductsMerchant: null,
+    lenMerchants: 0,
+    lenProducts: 0,
+  },
+});
+
+/** The searches one text starts: inside the open store, or products and stores around. */
+export function searchRequests(search: string, inStore: boolean): UnknownAction[] {
+  const payload = { search };
+  return inStore
+    ? [{ type: GroceryActions.SEARCH_MERCHANT_PRODUCTS, payload }]
+    : [
+        { type: GroceryActions.SEARCH_PRODUCTS, payload },
+        { type: GroceryActions.SEARCH_MERCHANTS, payload },
+      ];
+}

@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { shallowEqual, useSelector } from 'react-redux';
+import { translate } from '../../../i18n';
+import type { RootState } from '../../../store/createAppStore';
+import { FONTS, theme } from '../../../theme/themeIndex';
+import { tagSearchParams } from './tagSearchParams';
+import { TagSearchResults } from './TagSearchResults';
+import { TagSheet } from './TagSheet';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+const selectSearch = (state: RootState) => ({
+  searchProducts: state.grocery.searchProducts,
+  busy: state.grocery.fetchingSearchProduct,
+});
+
+/** The stores near the delivery location that carry products of the chosen tag. */
+export function SearchByTag({ navigation, route }: Props) {
+  const { tags, selectedTag, fromApp } = useMemo(
+    () => tagSearchParams(route.params),
+    [route.params],
+  );
+  const { searchProducts, busy } = useSelector(selectSearch, shallowEqual);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  return (
+    <View style={styles.screen} testID="search-by-tag">
+      <StatusBar style="dark" />
+      <Pressable
+        onPress={openSheet}
+        accessibilityRole="button"
+        style={styles.titleRow}
+        testID="tag-title"
+      >
+        <Text numberOfLines={1} style={styles.title}>
+          {translate(selectedTag)}
+        </Text>
+        <MaterialCommunityIcons name="chevron-down" size={22} color={theme.colors.black} />
+      </Pressable>
+      {busy ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={theme.colors.primary} testID="tag-loading" />
+        </View>
+      ) : (
+        <TagSearchResults
+          searchProducts={searchProducts}
+          fromApp={fromApp}
+          navigation={navigation}
+        />
+      )}
+      <TagSheet
+        visible={sheetOpen}
+        onClose={closeSheet}
+        tags={tags}
+        fromApp={fromApp}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.accent },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  title: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 20, color: theme.colors.black },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '../../../app/NavigationService';
+import { Routes } from '../../../app/routeTable';
+import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+import { StoreDeliveryRow } from '../search/StoreDeliveryRow';
+import type { MerchantListing, Product } from '../types';
+import { TagResultProductRow } from './TagResultProductRow';
+
+type Props = {
+  merchant: MerchantListing;
+  products: Product[];
+  fromApp: 'market' | 'shopping';
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+/** One store found by a tag: a press opens it in the service the search started from. */
+function TagResultStoreCardView({ merchant: listing, products, fromApp, navigation }: Props) {
+  const id = listing._id ?? listing.merchant?._id ?? '';
+  const userId = listing.merchant?.user_id;
+
+  const open = useCallback(() => {
+    // The store screens live in the service stacks, below this screen's own navigator.
+    if (fromApp === 'market') {
+      NavigationService.navigate(Routes.GroceryDetails, { merchant_id: userId });
+    } else {
+      NavigationService.navigate(Routes.ShopDetails, { store_id: userId });
+    }
+  }, [fromApp, userId]);
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      style={styles.card}
+      testID={`tag-store-${id}`}
+    >
+      <View style={styles.title}>
+        <MaterialCommunityIcons name="store" size={20} color={theme.colors.primary} />
+        <Text numberOfLines={1} style={styles.name}>
+          {listing.merchant?.display_name}
+        </Text>
+      </View>
+      <StoreDeliveryRow listing={listing} first="standard" testID={`tag-store-${id}`} />
+      {products.length > 0 ? (
+        <>
+          <View style={styles.line} testID={`tag-store-${id}-line`} />
+          <ScrollView style={styles.products} nestedScrollEnabled>
+            {products.map((product) => (
+              <TagResultProductRow
+                key={product._id}
+                product={product}
+                merchant={listing}
+                navigation={navigation}
+              />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const TagResultStoreCard = memo(TagResultStoreCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    width: SIZES.screenWidth * 0.9,
+    alignSelf: 'center',
+    marginVertical: 8,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: theme.colors.white,
+    overflow: 'hidden',
+  },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 6,
+    paddingHorizontal: 10,
+  },
+  name: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 16, color: theme.colors.black },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
+  products: { maxHeight: 400 },
+});

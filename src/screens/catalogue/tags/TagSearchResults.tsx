@@ -1,0 +1,63 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+import { translate } from '../../../i18n';
+import type { RootState } from '../../../store/createAppStore';
+import { FONTS } from '../../../theme/themeIndex';
+import type { ProductSearchGroup } from '../types';
+import { TagResultStoreCard } from './TagResultStoreCard';
+
+type Props = {
+  searchProducts: ProductSearchGroup[] | null;
+  fromApp: 'market' | 'shopping';
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+const selectFailed = (state: RootState) => state.grocery.tagsError;
+
+const keyOf = (group: ProductSearchGroup, index: number) =>
+  group.merchant?._id ?? group.merchant?.merchant?._id ?? String(index);
+
+/** The stores a tag search found, then the empty-state text after a failed search. */
+export function TagSearchResults({ searchProducts, fromApp, navigation }: Props) {
+  const failed = useSelector(selectFailed);
+  const renderGroup: ListRenderItem<ProductSearchGroup> = useCallback(
+    ({ item }) => (
+      <TagResultStoreCard
+        merchant={item.merchant}
+        products={Array.isArray(item.products) ? item.products : []}
+        fromApp={fromApp}
+        navigation={navigation}
+      />
+    ),
+    [fromApp, navigation],
+  );
+  return (
+    <FlatList
+      data={searchProducts ?? []}
+      renderItem={renderGroup}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      ListFooterComponent={
+        failed ? (
+          <Text style={styles.empty} testID="tag-search-empty">
+            {translate('No search results are available')}
+          </Text>
+        ) : null
+      }
+      testID="tag-search-results"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+  empty: {
+    marginTop: 64,
+    textAlign: 'center',
+    fontFamily: FONTS.regular,
+    fontSize: 15,
+    color: '#8A8A8F',
+  },
+});

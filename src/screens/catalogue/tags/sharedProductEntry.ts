@@ -1,0 +1,35 @@
+import { isRecord } from '../replyData';
+import type { MerchantListing, Product } from '../types';
+
+export type SharedProductEntry = { product: Product | null; merchant: MerchantListing };
+
+/** The product handed over by the tag results, with its store's listing. */
+export function sharedProductEntry(params: unknown): SharedProductEntry {
+  const given = isRecord(params) ? params : {};
+  return {
+    product: isRecord(given.product) ? (given.product as Product) : null,
+    merchant: isRecord(given.merchant) ? (given.merchant as MerchantListing) : {},
+  };
+}
+
+/**
+ * Where "ADD TO CART" leads: the product's store in the service opened last, keeping the cart
+ * and handing over the product with the chosen quantity. A quantity stepped down to 0 opens
+ * the store without adding anything.
+ */
+export function addThroughStore(
+  entry: { product: Product; merchant: MerchantListing },
+  quantity: { value: number; touched: boolean },
+  currentApp: string | undefined,
+): { route: 'GroceryDetails' | 'ShopDetails'; params: Record<string, unknown> } {
+  const handOver = !(quantity.touched && quantity.value <= 0);
+  return {
+    route: currentApp === 'market' ? 'GroceryDetails' : 'ShopDetails',
+    params: {
+      merchant: entry.merchant,
+      category_id: entry.product.category?._id,
+      fromDetails: true,
+      ...(handOver ? { fromTags: { product: entry.product, quantity: quantity.value } } : {}),
+    },
+  };
+}

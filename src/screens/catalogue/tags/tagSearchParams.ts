@@ -1,0 +1,18 @@
+import { isRecord } from '../replyData';
+import type { Tag } from '../types';
+
+export type TagSearchParams = {
+  tags: Tag[];
+  selectedTag: string;
+  fromApp: 'market' | 'shopping';
+};
+
+/** The tag-search route's parameters, read defensively (a web address can drop or mangle them). */
+export function tagSearchParams(params: unknown): TagSearchParams {
+  const given = isRecord(params) ? params : {};
+  return {
+    tags: Array.isArray(given.tags) ? given.tags.filter(isRecord).map((tag) => tag as Tag) : [],
+    selectedTag: typeof given.selectedTag === 'string' ? given.selectedTag : '',
+    fromApp: given.fromApp === 'market' ? 'market' : 'shopping',
+  };
+}

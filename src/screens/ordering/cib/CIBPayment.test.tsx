@@ -1,0 +1,136 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { settings } from '../../../api/settings';
+import { NavigationService } from '../../../app/NavigationService';
+import { changeLanguage } from '../../../i18n';
+import {
+  fakeNavigation,
+  listing,
+  makeMarketStore,
+  renderWithStore,
+  set,
+} from '../../catalogue/market/marketTestKit';
+import { CIBPayment } from './CIBPayment';
+import { CAPTCHA_ALPHABET, generateCaptcha } from './captchaCode';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../app/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
+}));
+
+beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));
+afterEach(() => jest.clearAllMocks());
+
+function renderCib(deliveryType: 'express' | 'scheduled' = 'express') {
+  const testStore = makeMarketStore([
+    set('cart', {
+      totalPrice: 1200,
+      merchant: listing('a', { deliveryPrice: 350, standardPrice: 200 }),
+      checkoutPayload: { deliveryType },
+    }),
+  ]);
+  const navigation = fakeNavigation();
+  return renderWithStore(
+    <CIBPayment
+      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
+      route={{ key: 'CIBPayment-1', name: 'CIBPayment' } as RouteProp<ParamListBase>}
+    />,
+    testStore,
+    navigation,
+  );
+}
+
+const shownCode = (): string => screen.getByTestId('cib-captcha-code').props.children;
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('cib-captcha-input'), text);
+const accept = () => fireEvent.press(screen.getByTestId('cib-terms'));
+const pay = () => fireEvent.press(screen.getByTestId('cib-pay'));
+const flipCase = (code: string) =>
+  [...code].map((c) => (c === c.toUpperCase() ? c.toLowerCase() : c.toUpperCase())).join('');
+const PAYMENT_TYPES = ['cart/UPDATE_PAYMENT_METHOD', 'cart/PAY_WITH_SATIM'];
+
+describe('generateCaptcha', () => {
+  it('draws six characters of the alphabet, from its first to its last', () => {
+    expect(generateCaptcha(() => 0)).toBe('AAAAAA');
+    expect(generateCaptcha(() => 0.9999999)).toBe('999999');
+    expect(generateCaptcha()).toMatch(/^[A-Za-z0-9]{6}$/);
+    expect(CAPTCHA_ALPHABET).toHaveLength(62);
+  });
+});
+
+describe('CIBPayment', () => {
+  it.each([
+    ['express', '1 550 DA'],
+    ['scheduled', '1 400 DA'],
+  ] as const)('shows the amount with the %s delivery price', (deliveryType, shown) => {
+    renderCib(deliveryType);
+    expect(screen.getByTestId('cib-amount').props.children).toBe(shown);
+  });
+
+  it('with the captcha copied and the terms accepted stores CIB and starts the payment', () => {
+    const { ofType } = renderCib();
+    type(shownCode());
+    accept();
+    pay();
+    pay();
+    const sent = ofType(...PAYMENT_TYPES);
+    expect(sent.map((action) => action.type)).toEqual([...PAYMENT_TYPES, ...PAYMENT_TYPES]);
+    expect(sent[0].payload).toEqual({ paymentMethod: { method: 3 } });
+    expect(screen.queryByTestId('cib-captcha-error')).toBeNull();
+    expect(screen.queryByTestId('cib-terms-error')).toBeNull();
+  });
+
+  it('hands over callbacks that place the order and open the rejected-payment screen', () => {
+    const { ofType, clear } = renderCib();
+    type(shownCode());
+    accept();
+    pay();
+    const { doOrder, onErrorGoBack } = ofType('cart/PAY_WITH_SATIM')[0].payload as {
+      doOrder: () => void;
+      onErrorGoBack: () => void;
+    };
+    clear();
+    doOrder();
+    expect(ofType('cart/DO_ORDER')).toHaveLength(1);
+    onErrorGoBack();
+    expect(NavigationService.navigate).toHaveBeenCalledWith('PayementFailed');
+  });
+
+  it.each([
+    ['an answer differing in case', (code: string) => flipCase(code), true, true, false],
+    ['nothing typed', () => null, true, true, false],
+    ['a wrong answer without the terms', () => 'nope', false, true, true],
+    ['a right answer without the terms', (code: string) => code, false, false, true],
+  ])('with %s dispatches nothing', (_case, answerFor, terms, captchaMessage, termsMessage) => {
+    const { ofType } = renderCib();
+    const before = shownCode();
+    const answer = answerFor(before);
+    if (answer !== null) type(answer);
+    if (terms) accept();
+    pay();
+    expect(ofType(...PAYMENT_TYPES)).toEqual([]);
+    expect(screen.queryByTestId('cib-captcha-error') !== null).toBe(captchaMessage);
+    expect(screen.queryByTestId('cib-terms-error') !== null).toBe(termsMessage);
+    // A miss draws a new captcha at once.
+    expect(shownCode() !== before).toBe(captchaMessage);
+  });
+
+  it('redraws on "Re-generer" and keeps the typed answer, which then misses', () => {
+    const { ofType } = renderCib();
+    const first = shownCode();
+    type(first);
+    fireEvent.press(screen.getByTestId('cib-captcha-regenerate'));
+    expect(shownCode()).not.toBe(first);
+    expect(screen.getByTestId('cib-captcha-input').props.value).toBe(first);
+    accept();
+    pay();
+    expect(ofType(...PAYMENT_TYPES)).toEqual([]);
+    expect(screen.getByText('Captcha incorrect, veuillez réessayer')).toBeTruthy();
+  });
+
+  it('opens the terms in the web view', () => {
+    renderCib();
+    fireEvent.press(screen.getByTestId('cib-terms-link'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Typeform', { uri: settings.termsUrl });
+  });
+});

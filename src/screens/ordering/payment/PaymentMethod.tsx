@@ -1,0 +1,333 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Button,
+  Dialog,
+  Portal,
+  RadioButton,
+  Snackbar,
+} from 'react-native-paper';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  CARD_PAY,
+  CASH_PAY,
+  CIB_PAY,
+  SUREA_PAY,
+  type PaymentMethodCode,
+} from '../../../api/paymentMethodCodes';
+import { Routes } from '../../../app/routeTable';
+import { translate } from '../../../i18n';
+import { StripeAuthenticationHost } from '../../../platform/stripe';
+import { eventTypes, logEvent } from '../../../services/analytics';
+import { CartActions, type CartState } from '../../../store/cart';
+import type { RootState } from '../../../store/createAppStore';
+import { FONTS, theme } from '../../../theme/themeIndex';
+import type { PaymentSelection } from '../types';
+import { CreditCardForm, type EnableNextButton } from './CreditCardForm';
+import { payByCard } from './payByCard';
+import { initialSelection, isCashOffered } from './paymentChoices';
+import processingPicture from './undraw_mobile_pay_9abj_red.png';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+type ErrorDialog = { visible: boolean; title: string; content: string[] };
+
+const ACCENT = theme.colors.marketPrimary;
+const CLOSED_DIALOG: ErrorDialog = { visible: false, title: '', content: [] };
+
+const selectCart = (state: RootState) => ({
+  fetchingPayment: state.cart.fetchingPayment,
+  fetching: state.cart.fetching,
+  hasError: state.cart.hasError,
+  cartError: state.cart.error,
+});
+
+type ChoiceProps = {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  onRadio: () => void;
+  testID: string;
+};
+
+function Choice({ label, checked, onPress, onRadio, testID }: ChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.choice}
+      testID={testID}
+    >
+      <RadioButton.Android
+        value={testID}
+        status={checked ? 'checked' : 'unchecked'}
+        color={ACCENT}
+        onPress={onRadio}
+        testID={`${testID}-radio`}
+      />
+      <Text style={styles.choiceLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The last step before the order: how to pay, the card when paying by card, and confirm. */
+export function PaymentMethod({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { fetchingPayment, fetching, hasError, cartError } = useSelector(selectCart, shallowEqual);
+  const cashOffered = useSelector(isCashOffered);
+
+  const [paymentMethod, setPaymentMethod] = useState<PaymentSelection>(() =>
+    initialSelection(store.getState()),
+  );
+  const [nextButtonEnabled, setNextButtonEnabled] = useState(true);
+  const [isLoadingNextBtn, setIsLoadingNextBtn] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [errorDialog, setErrorDialog] = useState<ErrorDialog>(CLOSED_DIALOG);
+  // Set at once on a press, before the redraw, so that a second tap finds it.
+  const running = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        logEvent({ event_name: 'payment_method', type: eventTypes.SCREEN_NAVIG });
+      }),
+    [navigation],
+  );
+
+  const setCart = useCallback(
+    (payload: Partial<CartState>) => dispatch({ type: CartActions.SET_STATE, payload }),
+    [dispatch],
+  );
+  const updatePaymentMethod = useCallback(
+    (method: PaymentMethodCode) =>
+      dispatch({ type: CartActions.UPDATE_PAYMENT_METHOD, payload: { paymentMethod: { method } } }),
+    [dispatch],
+  );
+  const doOrder = useCallback(() => dispatch({ type: CartActions.DO_ORDER }), [dispatch]);
+
+  const release = useCallback(() => {
+    running.current = false;
+    setIsLoadingNextBtn(false);
+  }, []);
+
+  // An order that fails frees the button again; a paid card is not charged a second time.
+  useEffect(() => {
+    let failed = store.getState().cart.hasError;
+    return store.subscribe(() => {
+      const now = store.getState().cart.hasError;
+      if (now && !failed) release();
+      failed = now;
+    });
+  }, [store, release]);
+
+  const choose = (method: typeof CASH_PAY | typeof CARD_PAY) => {
+    setPaymentMethod({ method });
+    setNextButtonEnabled(method === CASH_PAY);
+    setError(null);
+    updatePaymentMethod(method);
+  };
+  const chooseByRadio = (method: typeof CASH_PAY | typeof CARD_PAY) => {
+    logEvent({
+      event_name: 'Payment_selected',
+      type: eventTypes.BUTTON_CLICK,
+      payment_type: method === CASH_PAY ? 'Cash' : 'Credit_card',
+    });
+    choose(method);
+  };
+
+  const enableNextButton = useCallback<EnableNextButton>((valid, { card }) => {
+    setNextButtonEnabled(valid);
+    setPaymentMethod((was) => ({ ...was, card }));
+    setError(null);
+  }, []);
+
+  const payCard = async () => {
+    updatePaymentMethod(CARD_PAY);
+    const outcome = await payByCard(store.getState(), paymentMethod.card);
+    if ('paid' in outcome) {
+      doOrder();
+    } else if ('refused' in outcome) {
+      setError(outcome.refused);
+      setNextButtonEnabled(false);
+      release();
+    } else if ('failed' in outcome) {
+      release();
+      setErrorDialog({
+        visible: true,
+        title: translate('Erreur paiment stripe'),
+        content: [
+          translate(outcome.failed),
+          translate('Veuillez modifier votre méthode de paiement'),
+        ],
+      });
+    } else {
+      release();
+    }
+  };
+
+  const onNext = () => {
+    if (running.current) return;
+    running.current = true;
+    logEvent({ event_name: 'continue_button', type: eventTypes.BUTTON_CLICK });
+    setIsLoadingNextBtn(true);
+    // An earlier order failure is over once the customer tries again.
+    if (store.getState().cart.hasError) setCart({ hasError: false });
+    switch (paymentMethod.method) {
+      case SUREA_PAY:
+        dispatch({
+          type: CartActions.PAY_WITH_SUREA,
+          payload: { doOrder, onErrorGoBack: () => navigation.navigate(Routes.PayementFailed) },
+        });
+        return;
+      case CIB_PAY:
+        updatePaymentMethod(CIB_PAY);
+        navigation.navigate(Routes.CIBPayment, { ...route.params, confirmation: true });
+        return;
+      case CASH_PAY:
+        updatePaymentMethod(CASH_PAY);
+        doOrder();
+        return;
+      case CARD_PAY:
+        void payCard();
+        return;
+    }
+  };
+
+  if (fetchingPayment) {
+    return (
+      <View style={styles.processing} testID="payment-processing">
+        <Image source={processingPicture} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.processingTitle}>We are processing your payment please wait</Text>
+        <ActivityIndicator color={ACCENT} size="large" />
+      </View>
+    );
+  }
+
+  const method = paymentMethod.method;
+  const blocked = !nextButtonEnabled || isLoadingNextBtn || fetching;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {cashOffered ? (
+            <Choice
+              label={translate('Cash')}
+              checked={method === CASH_PAY}
+              onPress={() => choose(CASH_PAY)}
+              onRadio={() => chooseByRadio(CASH_PAY)}
+              testID="pay-cash"
+            />
+          ) : null}
+          <Choice
+            label={translate('Carte Bancaire')}
+            checked={method === CARD_PAY}
+            onPress={() => choose(CARD_PAY)}
+            onRadio={() => chooseByRadio(CARD_PAY)}
+            testID="pay-card"
+          />
+          {method === CARD_PAY ? (
+            <View style={styles.cardBody}>
+              {error ? (
+                <Text style={styles.error} testID="payment-error">
+                  {translate(error)}
+                </Text>
+              ) : null}
+              <CreditCardForm enableNextButton={enableNextButton} />
+            </View>
+          ) : null}
+        </View>
+        <Button
+          mode="contained"
+          uppercase={false}
+          buttonColor={ACCENT}
+          disabled={blocked}
+          loading={isLoadingNextBtn}
+          onPress={onNext}
+          style={styles.confirm}
+          contentStyle={styles.confirmContent}
+          labelStyle={styles.confirmLabel}
+          testID="pay-submit"
+        >
+          {translate('Confirmer votre commande')}
+        </Button>
+      </ScrollView>
+      <Portal>
+        <Dialog
+          visible={errorDialog.visible}
+          onDismiss={() => setErrorDialog(CLOSED_DIALOG)}
+          testID="payment-error-dialog"
+        >
+          <Dialog.Title>{errorDialog.title}</Dialog.Title>
+          <Dialog.Content>
+            {errorDialog.content.map((paragraph, index) => (
+              <Text key={index} style={styles.paragraph}>
+                {paragraph}
+              </Text>
+            ))}
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={ACCENT} onPress={() => setErrorDialog(CLOSED_DIALOG)}>
+              {translate('OK')}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      <StripeAuthenticationHost />
+      <Snackbar
+        visible={hasError}
+        onDismiss={() => setCart({ hasError: false })}
+        duration={Snackbar.DURATION_SHORT}
+        testID="payment-order-error"
+      >
+        {translate(cartError)}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  content: { padding: 16, paddingBottom: 40 },
+  card: {
+    backgroundColor: theme.colors.white,
+    borderRadius: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    elevation: 2,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+  },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  choiceLabel: { fontFamily: FONTS.medium, fontSize: 16, color: theme.colors.black },
+  cardBody: { paddingHorizontal: 8, paddingBottom: 12 },
+  error: { fontFamily: FONTS.regular, fontSize: 13, color: theme.colors.error, marginTop: 4 },
+  confirm: { marginTop: 24, borderRadius: 25 },
+  confirmContent: { height: 50 },
+  confirmLabel: { fontFamily: FONTS.bold, fontSize: 16, color: theme.colors.white },
+  paragraph: {
+    fontFamily: FONTS.regular,
+    fontSize: 15,
+    color: theme.colors.black,
+    marginBottom: 8,
+  },
+  processing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: theme.colors.white,
+  },
+  picture: { width: 260, height: 200, marginBottom: 24 },
+  processingTitle: {
+    fontFamily: FONTS.bold,
+    fontSize: 18,
+    color: theme.colors.black,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+});

@@ -1,0 +1,39 @@
+import type { CardDetails } from '../types';
+
+export const EMPTY_CARD: CardDetails = { number: '', expMonth: '', expYear: '', cvc: '', name: '' };
+
+type Rule = { required: string; test?: RegExp; invalid?: string };
+
+// The form's rules; the messages are translation keys.
+const RULES: Record<keyof CardDetails, Rule> = {
+  number: {
+    required: 'this field is required',
+    test: /^\d{4} \d{4} \d{4} \d{4}$/,
+    invalid: 'Invalid card number',
+  },
+  expMonth: {
+    required: 'Exp month required',
+    test: /^(0?[1-9]|1[0-2])$/,
+    invalid: 'Exp month invalid',
+  },
+  expYear: { required: 'Exp year required', test: /^\d{4}$/, invalid: 'Exp year invalid' },
+  cvc: { required: 'cvc required', test: /^\d{3}$/, invalid: 'cvc invalid' },
+  name: { required: 'this field is required' },
+};
+
+export type CardErrors = Partial<Record<keyof CardDetails, string>>;
+
+/** The message of each field that fails its rule; an empty record when the card passes. */
+export function validateCard(card: CardDetails): CardErrors {
+  const errors: CardErrors = {};
+  for (const field of Object.keys(RULES) as (keyof CardDetails)[]) {
+    const { required, test, invalid } = RULES[field];
+    const value = card[field];
+    if (value.trim() === '') errors[field] = required;
+    else if (test && !test.test(value)) errors[field] = invalid;
+  }
+  return errors;
+}
+
+export const isCardValid = (card: CardDetails): boolean =>
+  Object.keys(validateCard(card)).length === 0;

@@ -1,0 +1,114 @@
+// Test helpers for the card payment: a store state to pay from, and an msw stand-in for the
+// platform's exchange rate and Stripe charge (deciding by payment method as the sandbox does).
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { apiBase } from '../../../api/http';
+import { config } from '../../../api/settings';
+import { rootReducer, type RootState } from '../../../store/createAppStore';
+import type { MerchantListing } from '../../catalogue/types';
+
+export const MERCHANT: MerchantListing = { _id: 'l1', deliveryPrice: 300, standardPrice: 150 };
+
+type Seed = {
+  cart?: Partial<RootState['cart']>;
+  main?: Partial<RootState['main']>;
+  user?: Partial<RootState['user']>;
+  don?: Partial<RootState['don']>;
+};
+
+/** The app's state with a cart of 1000 DZD at the merchant above, and the given changes. */
+export function paymentState({ cart, main, user, don }: Seed = {}): RootState {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  return {
+    ...initial,
+    cart: {
+      ...initial.cart,
+      totalPrice: 1000,
+      merchant: MERCHANT,
+      checkoutPayload: { userPhone: '+213555123456', deliveryType: 'scheduled' },
+      ...cart,
+    },
+    main: { ...initial.main, ...main },
+    user: {
+      ...initial.user,
+      selectedCountry: 'Algeria',
+      user: { _id: 'u1', email: 'amina@example.com', phone: '+213555123456' },
+      ...user,
+    },
+    don: { ...initial.don, ...don },
+  };
+}
+
+export type SeenCall = { path: string; query: string; body?: unknown };
+
+/** 1 EUR = 147.5 DZD; 1 EUR = 1 EUR. */
+const RATES: Record<string, number> = { DZD: 1 / 147.5, EUR: 1 };
+
+export function stripeServer() {
+  const seen: SeenCall[] = [];
+  const intents = new Map<string, { actionsLeft: number; failed: boolean }>();
+  let count = 0;
+  const record = async (request: Request) => {
+    const url = new URL(request.url);
+    const call: SeenCall = { path: url.pathname, query: url.search };
+    if (request.method === 'POST') call.body = await request.json();
+    seen.push(call);
+    return call;
+  };
+  const envelope = (data: unknown) => HttpResponse.json({ data, message: 'ok' });
+  const requiresAction = (id: string) =>
+    envelope({ requires_action: true, payment_intent_client_secret: `${id}_secret_abc` });
+
+  const server = setupServer(
+    http.get(`${apiBase}/onlinePayment/getExchangeRate`, async ({ request }) => {
+      const from = new URL(request.url).searchParams.get('from') ?? '';
+      await record(request);
+      return envelope({ rate: RATES[from], from, to: 'EUR' });
+    }),
+    http.post(`${apiBase}/onlinePayment/stripe`, async ({ request }) => {
+      const { body } = await record(request);
+      const charge = body as Record<string, unknown>;
+      if (typeof charge.payment_intent_id === 'string') {
+        const intent = intents.get(charge.payment_intent_id);
+        if (!intent)
+          return HttpResponse.json({ data: null, message: 'no intent' }, { status: 400 });
+        if (intent.failed) return envelope({ error: 'Your card was declined.' });
+        if (intent.actionsLeft > 0) {
+          intent.actionsLeft -= 1;
+          return requiresAction(charge.payment_intent_id);
+        }
+        return envelope({ success: true });
+      }
+      const id = String(charge.payment_method_id);
+      if (/declined/i.test(id)) return envelope({ error: 'Your card was declined.' });
+      if (/authenticationRequired|threeDSecure/i.test(id)) {
+        count += 1;
+        const intentId = `pi_${count}`;
+        intents.set(intentId, { actionsLeft: /Twice/.test(id) ? 1 : 0, failed: false });
+        return requiresAction(intentId);
+      }
+      return envelope({ success: true });
+    }),
+    http.post(
+      `${config.apiURL}/__stripe/payment_intents/:id/authenticate`,
+      async ({ request, params }) => {
+        const { body } = await record(request);
+        const intent = intents.get(String(params.id));
+        if (intent && (body as { outcome?: string }).outcome === 'failed') intent.failed = true;
+        return HttpResponse.json({ id: params.id });
+      },
+    ),
+  );
+  return {
+    server,
+    seen,
+    /** The charge requests, first charges and confirmations alike. */
+    charges: () => seen.filter((call) => call.path.endsWith('/onlinePayment/stripe')),
+    reset() {
+      seen.length = 0;
+      intents.clear();
+      count = 0;
+      server.resetHandlers();
+    },
+  };
+}

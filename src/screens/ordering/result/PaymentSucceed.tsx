@@ -1,0 +1,188 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useShownAmount } from '../../../components/Price';
+import { translate } from '../../../i18n';
+import { isPermitted, pdfWriter } from '../../../platform/pdf';
+import { CartActions } from '../../../store/cart';
+import type { RootState } from '../../../store/createAppStore';
+import { FONTS, theme } from '../../../theme/themeIndex';
+import { payableAmount } from '../deliveryPrice';
+import { ReasonView } from './ReasonView';
+import { SatimBadge } from './SatimBadge';
+import { failureReason, receiptFileName, receiptHtml } from './satimResult';
+import { useSatimConfirmation } from './useSatimConfirmation';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const SUCCESS_GREEN = '#1E9E4A';
+
+const selectOrderId = (state: RootState) => state.cart.satimOrder.orderId;
+const selectMerchantName = (state: RootState) => state.cart.merchant.merchant?.display_name;
+
+function Line({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineLabel}>{label}</Text>
+      <Text style={styles.lineValue} testID={testID}>
+        {typeof value === 'string' || typeof value === 'number' ? String(value) : ''}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * Back from the gateway's card page: once the gateway confirms the payment, its details, the
+ * receipt and the button that places the order. A payment it does not confirm places nothing.
+ */
+export function PaymentSucceed(_props: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const shown = useShownAmount({ translateCode: true });
+  const { state, data, date } = useSatimConfirmation();
+  const orderId = useSelector(selectOrderId);
+  const merchantName = useSelector(selectMerchantName);
+  // The registration and the amount as they stood when the customer came back.
+  const [receiptOrderId] = useState(() => store.getState().cart.satimOrder.orderId);
+  const [totalPrice] = useState(() => {
+    const { cart } = store.getState();
+    return payableAmount(cart.totalPrice, cart.merchant, cart.checkoutPayload.deliveryType);
+  });
+
+  const createPDF = async () => {
+    let permitted: boolean;
+    try {
+      permitted = await isPermitted({
+        title: translate('External Storage Write Permission'),
+        message: translate('App needs access to Storage data'),
+        buttonPositive: translate('OK'),
+      });
+    } catch {
+      Alert.alert(translate('Write permission err'));
+      return;
+    }
+    if (!permitted) return;
+    const html = receiptHtml({ orderId: receiptOrderId, totalPrice, merchantName });
+    await pdfWriter.writeFromHtml(html, receiptFileName(receiptOrderId)).catch(() => false);
+  };
+
+  if (state === 'pending') {
+    return (
+      <View style={styles.centred} testID="payment-pending">
+        <ActivityIndicator color={theme.colors.primary} />
+        <Text style={styles.waiting}>{translate('Confirmation du paiement en cours…')}</Text>
+      </View>
+    );
+  }
+  if (state === 'notApproved') {
+    return (
+      <ReasonView
+        title={translate('Paiement non confirmé')}
+        reason={failureReason(data) || translate('La banque n’a pas confirmé ce paiement.')}
+        testID="payment-not-confirmed"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="payment-succeed">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.tick}>
+          <MaterialCommunityIcons name="check-bold" size={44} color={theme.colors.white} />
+        </View>
+        <Text style={styles.title}>{translate('Paiment effectue avec succes')}</Text>
+        <Text style={styles.paid} testID="payment-amount">
+          {`${translate('Vous avez paye')} ${shown(totalPrice)}`}
+        </Text>
+        <View style={styles.details}>
+          <Line label={translate('Order Id :')} value={orderId} testID="payment-order-id" />
+          <Line
+            label={translate('Order Number :')}
+            value={data?.OrderNumber}
+            testID="payment-order-number"
+          />
+          <Line
+            label={translate('Approval Code :')}
+            value={data?.approvalCode}
+            testID="payment-approval-code"
+          />
+          <Line label={translate('Date :')} value={date} testID="payment-date" />
+          <Line
+            label={translate('Payment method :')}
+            value={translate('CIB payment')}
+            testID="payment-method"
+          />
+        </View>
+        <SatimBadge />
+        <View style={styles.receipt}>
+          <Text style={styles.receiptTitle}>{translate('Reçu de paiement')}</Text>
+          <View style={styles.receiptButtons}>
+            <Button icon="download" uppercase={false} onPress={createPDF} testID="receipt-download">
+              {translate('Télécharger')}
+            </Button>
+            <Button icon="printer" uppercase={false} testID="receipt-print">
+              {translate('Imprimer')}
+            </Button>
+            <Button icon="email-outline" uppercase={false} testID="receipt-mail">
+              {translate('Envoyer par mail')}
+            </Button>
+          </View>
+        </View>
+      </ScrollView>
+      <Button
+        mode="contained"
+        uppercase={false}
+        icon="arrow-right"
+        contentStyle={styles.followContent}
+        buttonColor={theme.colors.primary}
+        style={styles.follow}
+        onPress={() => dispatch({ type: CartActions.DO_ORDER })}
+        testID="payment-follow-order"
+      >
+        {translate('Suivre votre demande')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  waiting: { fontFamily: FONTS.regular, fontSize: 15, color: theme.colors.black },
+  content: { alignItems: 'center', padding: 24, paddingBottom: 96 },
+  tick: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SUCCESS_GREEN,
+  },
+  title: {
+    fontFamily: FONTS.bold,
+    fontWeight: 'bold',
+    fontSize: 20,
+    marginTop: 16,
+    textAlign: 'center',
+    color: theme.colors.black,
+  },
+  paid: { fontFamily: FONTS.medium, fontSize: 16, marginTop: 8, color: theme.colors.black },
+  details: { alignSelf: 'stretch', marginTop: 20, gap: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  lineLabel: { fontFamily: FONTS.regular, fontSize: 14, color: '#5C6370' },
+  lineValue: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 14, color: theme.colors.black },
+  receipt: {
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    padding: 12,
+    backgroundColor: theme.colors.accent,
+  },
+  receiptTitle: { fontFamily: FONTS.bold, fontSize: 16, color: theme.colors.black },
+  receiptButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  follow: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 25 },
+  followContent: { height: 50, flexDirection: 'row-reverse' },
+});

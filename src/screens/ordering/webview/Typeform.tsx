@@ -1,0 +1,79 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { SUREA_PAY } from '../../../api/paymentMethodCodes';
+import { translate } from '../../../i18n';
+import { WebView, type WebNavigationState } from '../../../platform/webView';
+import { CartActions } from '../../../store/cart';
+import { theme } from '../../../theme/themeIndex';
+import { isAllowedPage } from './pageAllowance';
+import { pageAddress, sureaOutcome, type TypeformParams } from './pageAddress';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/**
+ * One web page, full screen: a Surea payment page (whose address is watched for the outcome),
+ * the terms of use, or a survey form. Only addresses the app trusts are shown.
+ */
+export function Typeform({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const params = route.params as TypeformParams | undefined;
+  const address = pageAddress(params);
+  const watched = params?.payment === SUREA_PAY;
+  const doOrder = params?.doOrder;
+  // One payment places at most one order, however often the page reports its address.
+  const settled = useRef(false);
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: WebNavigationState) => {
+      if (!watched || settled.current) return;
+      const outcome = sureaOutcome(url);
+      if (outcome === 'failed') {
+        settled.current = true;
+        dispatch({ type: CartActions.SET_STATE, payload: { failedPayment: true } });
+        navigation.goBack();
+      } else if (outcome === 'paid') {
+        settled.current = true;
+        if (typeof doOrder === 'function') doOrder();
+      }
+    },
+    [dispatch, doOrder, navigation, watched],
+  );
+
+  if (!isAllowedPage(address)) {
+    return (
+      <SafeAreaView style={styles.refused} testID="webview-refused">
+        <Text style={styles.refusedText}>{translate('Cette page ne peut pas être ouverte.')}</Text>
+        <Button mode="contained" uppercase={false} onPress={() => navigation.goBack()}>
+          {translate('Retour')}
+        </Button>
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.page}>
+      <WebView
+        uri={address}
+        onNavigationStateChange={watched ? onNavigationStateChange : undefined}
+        testID="webview-page"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  refused: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: theme.colors.white,
+  },
+  refusedText: { fontSize: 16, textAlign: 'center', color: '#212529' },
+});
