@@ -53,6 +53,16 @@ async function scrollTo(page: Page, store: Locator, id: string): Promise<void> {
   await target.scrollIntoViewIfNeeded();
 }
 
+/** The block's text once it differs from `before` (within a few seconds). */
+async function textOnceChanged(locator: Locator, before: string): Promise<string> {
+  let now = await text(locator);
+  for (let i = 0; i < 50 && now === before; i += 1) {
+    await locator.page().waitForTimeout(100);
+    now = await text(locator);
+  }
+  return now;
+}
+
 async function inView(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const size = page.viewportSize();
@@ -95,6 +105,9 @@ test(
     assert.equal(await store.getByTestId(`product-${GOLDEN}`).count(), 0);
     await store.getByTestId(`category-${FRUITS}`).click();
     await store.getByTestId(`product-${GOLDEN}`).waitFor();
+    // The first page holds ten products.
+    await store.getByTestId(`product-${product(10)}`).waitFor({ state: 'attached' });
+    assert.equal(await store.getByTestId(`product-${ELEVENTH}`).count(), 0);
     await sandbox.clearRequests();
     await scrollTo(page, store, ELEVENTH);
     await store
@@ -123,11 +136,7 @@ test(
     const once = await text(cartButton);
     assert.match(once, /^1 Produit\(s\) 350 DZD$/);
     await golden.getByTestId(`stepper-plus-${GOLDEN}`).click();
-    await store.getByText('1 Produit(s)').waitFor();
-    await page.waitForFunction(() =>
-      /700/.test(document.querySelector('[data-testid="cart-button"]')?.textContent ?? ''),
-    );
-    assert.match(await text(cartButton), /^1 Produit\(s\) 700 DZD$/);
+    assert.equal(await textOnceChanged(cartButton, once), '1 Produit(s) 700 DZD');
     assert.equal(await text(golden.getByTestId(`stepper-value-${GOLDEN}`)), '2');
     await screenshot('market-fr-store-cart');
 
@@ -237,29 +246,56 @@ async function rightOf(first: Locator, second: Locator): Promise<boolean> {
   return a.x >= b.x + b.width;
 }
 
+/** Whether a line of text starts on the right of its own block (the glyphs, not the block). */
+async function readsFromRight(line: Locator): Promise<boolean> {
+  return line.evaluate((block) => {
+    const range = document.createRange();
+    range.selectNodeContents(block);
+    const glyphs = range.getBoundingClientRect();
+    const own = block.getBoundingClientRect();
+    return own.right - glyphs.right < glyphs.left - own.left;
+  });
+}
+
+const isRtlDocument = (page: Page) => page.evaluate(() => document.documentElement.dir === 'rtl');
+
 test(
   'in Arabic the market and the store read right to left',
   { locale: 'ar' },
   async ({ page, open, screenshot }) => {
     await open('/', { signedInAs: REGISTERED_PHONE });
     const home = await openMarket(page);
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(await isRtlDocument(page), true);
     // The scheduled offer comes first in the card's strip: on the right.
+    const card = home.getByTestId(`merchant-${EL_DJAZAIR}`);
     assert.ok(
       await rightOf(
-        home.getByTestId(`merchant-${EL_DJAZAIR}-standard`),
-        home.getByTestId(`merchant-${EL_DJAZAIR}-express`),
+        card.getByTestId(`merchant-${EL_DJAZAIR}-standard`),
+        card.getByTestId(`merchant-${EL_DJAZAIR}-express`),
       ),
       'the first offer is on the right',
     );
-    assert.match(await text(home.getByTestId(`merchant-${EL_DJAZAIR}-standard`)), /خلال 48 ساعة/);
+    assert.match(await text(card.getByTestId(`merchant-${EL_DJAZAIR}-standard`)), /خلال 48 ساعة/);
+    // Latin texts (a store's name, a price) still start where Arabic reading does.
+    for (const line of ['Supérette El Djazair', '150 DZD']) {
+      assert.ok(
+        await readsFromRight(card.getByText(line, { exact: true })),
+        `"${line}" sits on the right`,
+      );
+    }
     await screenshot('market-ar-home');
 
     const store = await openStore(page, home);
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(await isRtlDocument(page), true);
     assert.ok(
       await rightOf(store.getByTestId('store-back'), store.getByTestId('store-search')),
       'the back arrow is on the right of the header',
+    );
+    assert.ok(
+      await readsFromRight(
+        store.getByTestId('store-standard-offer').getByText('150 DZD', { exact: true }),
+      ),
+      'the store’s offer price sits on the right',
     );
     // A product row: its picture, first, on the right of its text column.
     const golden = store.getByTestId(`product-${GOLDEN}`);
@@ -270,6 +306,10 @@ test(
       }),
     );
     assert.ok(picture.left >= column.right, 'the picture is on the right of the text');
+    assert.ok(
+      await readsFromRight(golden.getByText('Pommes Golden (1 kg)', { exact: true })),
+      'the product name sits on the right',
+    );
     await golden.getByTestId(`stepper-plus-${GOLDEN}`).click();
     await store.getByTestId('cart-button').waitFor();
     await screenshot('market-ar-store');
@@ -277,6 +317,10 @@ test(
     await golden.getByText('Pommes Golden (1 kg)', { exact: true }).click();
     const details = page.getByTestId('market-product-details');
     await details.getByTestId('product-name').waitFor();
+    assert.ok(
+      await readsFromRight(details.getByTestId('product-name')),
+      'the product page’s name sits on the right',
+    );
     await screenshot('market-ar-product');
     await details.getByTestId('image-slider-back').click();
     await details.waitFor({ state: 'detached' });

@@ -96,7 +96,7 @@ test(
     assert.deepEqual(await sandbox.requests({ prefix: '/__firebase/auth' }), []);
 
     await page.getByTestId('sheet-register-link').click();
-    await page.getByTestId('placeholder-Register').waitFor();
+    await page.getByTestId('register-entry-form').waitFor();
   },
 );
 

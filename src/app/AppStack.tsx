@@ -8,6 +8,7 @@ import { theme } from '../theme/themeIndex';
 import { loggedBack } from './loggedBack';
 import { MainTabs } from './MainTabs';
 import { MarketStack } from '../screens/catalogue/market/MarketStack';
+import { ShoppingStack } from '../screens/catalogue/shopping/ShoppingStack';
 import { HeaderSearchBar, SearchPlaceholder } from '../screens/catalogue/search/SearchPlaceholder';
 import { SearchByTag } from '../screens/catalogue/tags/SearchByTag';
 import { SharedProductDetails } from '../screens/catalogue/tags/SharedProductDetails';
@@ -23,7 +24,6 @@ import { PayementFailed } from '../screens/ordering/result/PayementFailed';
 import { PaymentFailed } from '../screens/ordering/result/PaymentFailed';
 import { PaymentSucceed } from '../screens/ordering/result/PaymentSucceed';
 import { Typeform } from '../screens/ordering/webview/Typeform';
-import { ShoppingStack } from './placeholderStacks';
 import { appStackRoutes, Routes } from './routeTable';
 
 // Titles are translated once, here, in the language of this start.

@@ -7,7 +7,6 @@ import {
   ordersStackRoutes,
   profileStackRoutes,
   Routes,
-  shoppingStackRoutes,
 } from './routeTable';
 
 // The nested stacks whose screens are still to be written.
@@ -17,4 +16,3 @@ export const NotificationStack = createPlaceholderStack(notificationStackRoutes)
 export const OrdersStack = createPlaceholderStack(ordersStackRoutes);
 export const ProfileStack = createPlaceholderStack(profileStackRoutes, Routes.Profile);
 export const MarketStack = createPlaceholderStack(marketStackRoutes, Routes.Delivery);
-export const ShoppingStack = createPlaceholderStack(shoppingStackRoutes, Routes.HomeShopping);

@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.primary,
   },
   value: {
+    // A set width: a browser's text field is otherwise some twenty characters wide.
+    width: 56,
     minWidth: 40,
     marginHorizontal: 6,
     paddingVertical: 4,

@@ -259,6 +259,15 @@ export const arTranslations: TranslationTable = {
   AAAA: 'سنة',
   'Titulaire de la carte': 'اسم صاحب البطاقة',
   'this field is required': 'هذا الحقل مطلوب',
+  // Registration
+  'First Name': 'الاسم',
+  'Last Name': 'اللقب',
+  Email: 'البريد الإلكتروني',
+  'invalid email': 'عنوان البريد الإلكتروني غير صالح',
+  'Ce numéro existe deja': 'هذا الرقم مسجل بالفعل',
+  'Il ne reste plus que le code!': 'لم يتبق سوى الرمز!',
+  'Un SMS avec le code de vérification vous a été envoyé au numéro':
+    'تم إرسال رسالة نصية تحتوي على رمز التحقق إلى الرقم ',
   'Invalid card number': 'رقم البطاقة غير صالح',
   'Exp month required': 'شهر الانتهاء مطلوب',
   'Exp month invalid': 'شهر الانتهاء غير صالح',

@@ -262,6 +262,15 @@ export const enTranslations: TranslationTable = {
   AAAA: 'YYYY',
   'Titulaire de la carte': 'Cardholder name',
   'this field is required': 'This field is required',
+  // Registration
+  'First Name': 'First name',
+  'Last Name': 'Last name',
+  Email: 'E-mail',
+  'invalid email': 'Invalid e-mail address',
+  'Ce numéro existe deja': 'This number is already registered',
+  'Il ne reste plus que le code!': 'Only the code is left!',
+  'Un SMS avec le code de vérification vous a été envoyé au numéro':
+    'An SMS with the verification code has been sent to the number ',
   'Invalid card number': 'Invalid card number',
   'Exp month required': 'Expiry month required',
   'Exp month invalid': 'Invalid expiry month',

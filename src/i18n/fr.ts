@@ -262,6 +262,15 @@ export const frTranslations: TranslationTable = {
   AAAA: 'AAAA',
   'Titulaire de la carte': 'Titulaire de la carte',
   'this field is required': 'Ce champ est obligatoire',
+  // Registration
+  'First Name': 'Prénom',
+  'Last Name': 'Nom',
+  Email: 'E-mail',
+  'invalid email': 'Adresse e-mail invalide',
+  'Ce numéro existe deja': 'Ce numéro existe déjà',
+  'Il ne reste plus que le code!': 'Il ne reste plus que le code\u00a0!',
+  'Un SMS avec le code de vérification vous a été envoyé au numéro':
+    'Un SMS avec le code de vérification vous a été envoyé au numéro ',
   'Invalid card number': 'Numéro de carte invalide',
   'Exp month required': "Mois d'expiration requis",
   'Exp month invalid': "Mois d'expiration invalide",

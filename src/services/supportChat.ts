@@ -26,14 +26,21 @@ export function supportChatOptions(user: UserRecord): ChatOptions {
   };
 }
 
+/** What a screen adds to the chat's options: the shopping store's routing. */
+export type ChatExtras = Pick<ChatOptions, 'tags' | 'department'>;
+
 /**
  * Starts the support chat for the signed-in user; a user without a first name gets nothing.
  * Returns whether the chat was started.
  */
-export function startSupportChat(user: UserRecord, chat: SupportChat = zendesk): boolean {
+export function startSupportChat(
+  user: UserRecord,
+  chat: SupportChat = zendesk,
+  extra: ChatExtras = {},
+): boolean {
   if (typeof user.firstName !== 'string' || user.firstName === '') return false;
   try {
-    chat.startChat(supportChatOptions(user));
+    chat.startChat({ ...supportChatOptions(user), ...extra });
     return true;
   } catch (error) {
     // Not the options: they hold the user's name, e-mail and phone.
@@ -52,10 +59,14 @@ export async function mailSupport(opener: LinkOpener = linking): Promise<void> {
 }
 
 /** A press on a support button: a mail on iOS, the chat elsewhere. */
-export function contactSupport(user: UserRecord, os: string = Platform.OS): void {
+export function contactSupport(
+  user: UserRecord,
+  os: string = Platform.OS,
+  extra: ChatExtras = {},
+): void {
   if (os === 'ios') {
     void mailSupport();
     return;
   }
-  startSupportChat(user);
+  startSupportChat(user, zendesk, extra);
 }

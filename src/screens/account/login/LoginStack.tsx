@@ -3,11 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { loginStackRoutes, Routes } from '../../../app/routeTable';
 import { setI18nConfig } from '../../../i18n';
 import { LoginMethod } from './LoginMethod';
 import { PhoneLogin } from './PhoneLogin';
+import { Register } from '../register/Register';
 
 // The signed-out screens speak the device's language from their first draw.
 setI18nConfig();
@@ -31,7 +31,7 @@ const R = Routes;
 export const loginStackScreens: Record<(typeof loginStackRoutes)[number]['name'], StackRoute> = {
   [R.LoginMethod]: { component: LoginMethod, options: { headerShown: false } },
   [R.PhoneLogin]: { component: PhoneLogin, options: flatHeader },
-  [R.Register]: { component: PlaceholderScreen, options: flatHeader },
+  [R.Register]: { component: Register, options: flatHeader },
 };
 
 /** Everything a signed-out user sees: the sign-in choice, phone sign-in, registration. */

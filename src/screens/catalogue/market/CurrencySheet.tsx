@@ -11,6 +11,7 @@ export type CurrencySheetProps = {
   onClose: () => void;
   currencies: Currency[];
   onChoose: (code: string) => void;
+  height?: number;
 };
 
 const CurrencyRow = memo(function CurrencyRow({
@@ -41,12 +42,18 @@ const CurrencyRow = memo(function CurrencyRow({
 });
 
 /** The currencies the prices can be shown in; choosing one hands its code to the host. */
-export function CurrencySheet({ visible, onClose, currencies, onChoose }: CurrencySheetProps) {
+export function CurrencySheet({
+  visible,
+  onClose,
+  currencies,
+  onChoose,
+  height = 280,
+}: CurrencySheetProps) {
   return (
     <BottomSheet
       visible={visible}
       onClose={onClose}
-      height={280}
+      height={height}
       openDuration={250}
       closeOnPressMask
       closeOnDragDown

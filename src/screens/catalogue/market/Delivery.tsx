@@ -32,7 +32,10 @@ import { MerchantCard } from './MerchantCard';
 import { startMarketHome } from './startMarketHome';
 import { TagTile } from './TagTile';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<ParamListBase> & {
+  /** The same home for the shopping stores. */
+  shopping?: boolean;
+};
 
 const selectBody = (state: RootState) => ({
   merchants: state.grocery.merchants,
@@ -56,11 +59,12 @@ function useSheet() {
 
 type TagRowProps = {
   tags: Tag[];
+  fromApp: 'market' | 'shopping';
   navigation: Props['navigation'];
   onSeeAll: () => void;
 };
 
-const TagRow = memo(function TagRow({ tags, navigation, onSeeAll }: TagRowProps) {
+const TagRow = memo(function TagRow({ tags, fromApp, navigation, onSeeAll }: TagRowProps) {
   const renderTag: ListRenderItem<Tag> = useCallback(
     ({ item }) => (
       <TagTile
@@ -69,10 +73,10 @@ const TagRow = memo(function TagRow({ tags, navigation, onSeeAll }: TagRowProps)
         image_url={item.image_url}
         tags={tags}
         navigation={navigation}
-        fromApp="market"
+        fromApp={fromApp}
       />
     ),
-    [tags, navigation],
+    [tags, fromApp, navigation],
   );
   return (
     <View>
@@ -101,7 +105,8 @@ function TagGap() {
 }
 
 /** The market home: the stores that deliver to the delivery location. */
-export function Delivery({ navigation }: Props) {
+export function Delivery({ navigation, shopping = false }: Props) {
+  const app = shopping ? 'shopping' : 'market';
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { merchants, fetching, tags, fetchingTags, selectedCountry, currencies } = useSelector(
@@ -125,8 +130,8 @@ export function Delivery({ navigation }: Props) {
 
   // Before the first display: the back button is handled from the start.
   useLayoutEffect(
-    () => startMarketHome({ store, navigation, onMismatch: setLocationModalVisible }),
-    [store, navigation],
+    () => startMarketHome({ store, navigation, onMismatch: setLocationModalVisible, app }),
+    [store, navigation, app],
   );
 
   const onChooseCurrency = useCallback(
@@ -140,16 +145,17 @@ export function Delivery({ navigation }: Props) {
     logEvent({
       event_name: 'search_button ',
       type: eventTypes.BUTTON_CLICK,
-      screen_name: 'market_home',
+      screen_name: shopping ? 'shopping_home' : 'market_home',
     });
-    navigation.navigate(Routes.Search);
-  }, [navigation]);
+    if (shopping) navigation.navigate(Routes.Search, { isShopping: true });
+    else navigation.navigate(Routes.Search);
+  }, [navigation, shopping]);
   const closeDialog = useCallback(() => setLocationModalVisible(false), []);
 
   const cardProps = useMemo(() => ({ navigation }), [navigation]);
   const renderMerchant: ListRenderItem<MerchantListing> = useCallback(
-    ({ item }) => <MerchantCard merchant={item} source="market" props={cardProps} />,
-    [cardProps],
+    ({ item }) => <MerchantCard merchant={item} source={app} props={cardProps} />,
+    [cardProps, app],
   );
 
   const listed = merchants.length > 0;
@@ -175,7 +181,12 @@ export function Delivery({ navigation }: Props) {
       {!loadingAll && listed ? (
         <>
           {tags.length > 0 ? (
-            <TagRow tags={tags} navigation={navigation} onSeeAll={categories.handle.open} />
+            <TagRow
+              tags={tags}
+              fromApp={app}
+              navigation={navigation}
+              onSeeAll={categories.handle.open}
+            />
           ) : null}
           <Text style={[styles.heading, styles.nearYou]}>{translate('Near you')}</Text>
         </>
@@ -184,8 +195,13 @@ export function Delivery({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="market-home">
-      <MarketHeader scrollY={scrollY} navigation={navigation} currencyModalRef={currency.handle} />
+    <View style={styles.screen} testID={`${app}-home`}>
+      <MarketHeader
+        scrollY={scrollY}
+        navigation={navigation}
+        currencyModalRef={currency.handle}
+        isShopping={shopping}
+      />
       <Animated.FlatList
         data={served && !loadingAll ? merchants : []}
         keyExtractor={merchantKey}
@@ -209,13 +225,14 @@ export function Delivery({ navigation }: Props) {
         onClose={currency.handle.close}
         currencies={currencies}
         onChoose={onChooseCurrency}
+        height={shopping ? 230 : undefined}
       />
       <CategoriesSheet
         visible={categories.visible}
         onClose={categories.handle.close}
         tags={tags}
         navigation={navigation}
-        fromApp="market"
+        fromApp={app}
       />
     </View>
   );

@@ -17,7 +17,7 @@ import { Delivery } from './Delivery';
 
 const Stack = createNativeStackNavigator();
 
-type StackRoute = {
+export type StackRoute = {
   component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
   options: NativeStackNavigationOptions;
 };
@@ -28,7 +28,7 @@ type BackProps = NativeStackHeaderBackProps & {
   to?: string;
 };
 
-function SearchBack({ screenName, to, tintColor }: BackProps) {
+export function SearchBack({ screenName, to, tintColor }: BackProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <HeaderBackButton
@@ -50,9 +50,20 @@ function SearchBack({ screenName, to, tintColor }: BackProps) {
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 // The search screens put their search bar in the title's place.
-const flat: NativeStackNavigationOptions = { title: '', headerShadowVisible: false };
+export const flat: NativeStackNavigationOptions = { title: '', headerShadowVisible: false };
 
 const R = Routes;
+
+/** The in-store search, the same in both stacks. */
+export const searchStoreScreen: StackRoute = {
+  component: StoreSearch,
+  options: {
+    ...flat,
+    headerTitle: () => <SearchBar store />,
+    headerLeft: (props) => <SearchBack {...props} screenName="search_Store" />,
+    headerRight: () => null,
+  },
+};
 
 /** What each route of the market stack shows, and its header. */
 export const marketStackScreens: Record<(typeof marketStackRoutes)[number]['name'], StackRoute> = {
@@ -67,15 +78,7 @@ export const marketStackScreens: Record<(typeof marketStackRoutes)[number]['name
       headerLeft: (props) => <SearchBack {...props} screenName="search_markets" to={R.Delivery} />,
     },
   },
-  [R.SearchStore]: {
-    component: StoreSearch,
-    options: {
-      ...flat,
-      headerTitle: () => <SearchBar store />,
-      headerLeft: (props) => <SearchBack {...props} screenName="search_Store" />,
-      headerRight: () => null,
-    },
-  },
+  [R.SearchStore]: searchStoreScreen,
 };
 
 /** The grocery market: its home, stores, product pages and searches. */

@@ -8,6 +8,7 @@ import { useShownAmount } from '../../../components/Price';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, SIZES } from '../../../theme/themeIndex';
+import { startAligned } from '../store/startAligned';
 import type { MerchantListing } from '../types';
 import { deliveryLabels, type DeliveryLine } from './deliveryLabels';
 
@@ -26,10 +27,10 @@ function Delivery({ icon, line, testID }: { icon: IconName; line: DeliveryLine; 
     <View style={styles.half} testID={testID}>
       <MaterialCommunityIcons name={icon} size={20} color="#82878A" />
       <View style={styles.halfText}>
-        <Text style={styles.delay} numberOfLines={1}>
+        <Text style={[styles.delay, startAligned()]} numberOfLines={1}>
           {line.label}
         </Text>
-        <Text style={styles.price} numberOfLines={1}>
+        <Text style={[styles.price, startAligned()]} numberOfLines={1}>
           {line.price}
         </Text>
       </View>
@@ -76,10 +77,10 @@ function MerchantCardView({ merchant: listing, source, props }: MerchantCardProp
         resizeMode="cover"
       >
         <View style={styles.veil}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={[styles.name, startAligned()]} numberOfLines={1}>
             {store?.display_name}
           </Text>
-          <Text style={styles.address} numberOfLines={1}>
+          <Text style={[styles.address, startAligned()]} numberOfLines={1}>
             {store?.display_address}
           </Text>
         </View>

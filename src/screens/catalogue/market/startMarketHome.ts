@@ -23,6 +23,8 @@ export type MarketHomeOptions = {
   navigation: HomeNavigation;
   /** Receives the location-mismatch check's verdict: whether the dialog is to show. */
   onMismatch: (visible: boolean) => void;
+  /** The shopping home runs the same steps with its own event and tag timing. */
+  app?: 'market' | 'shopping';
   fixPosition?: typeof takePositionFix;
   backHandler?: {
     addEventListener(event: 'hardwareBackPress', handler: () => boolean): NativeEventSubscription;
@@ -37,10 +39,12 @@ export function startMarketHome({
   store,
   navigation,
   onMismatch,
+  app = 'market',
   fixPosition = takePositionFix,
   backHandler = BackHandler,
 }: MarketHomeOptions): () => void {
   let active = true;
+  const shopping = app === 'shopping';
   const { dispatch, getState } = store;
   const checkLocation = () => {
     const { userAddress, selectedCountry } = getState().user;
@@ -65,11 +69,16 @@ export function startMarketHome({
     return true;
   });
 
-  dispatch({ type: MainActions.SET_STATE, payload: { currentApp: 'market' } });
+  dispatch({ type: MainActions.SET_STATE, payload: { currentApp: app } });
 
   const stopFocus = navigation.addListener('focus', () => {
-    logEvent({ event_name: 'Shops_screen', app_name: 'market', type: eventTypes.SCREEN_NAVIG });
-    if (isKnownLocation(getState().grocery.location)) requestTags();
+    logEvent({
+      event_name: shopping ? 'shops_screen' : 'Shops_screen',
+      app_name: app,
+      type: eventTypes.SCREEN_NAVIG,
+    });
+    // The shopping home asks for its tags at mount only.
+    if (!shopping && isKnownLocation(getState().grocery.location)) requestTags();
     checkLocation();
   });
 
@@ -90,6 +99,7 @@ export function startMarketHome({
         type: GroceryActions.GET_MERCHANTS,
         payload: { longitude: fix.longitude, latitude: fix.latitude },
       });
+      if (shopping) requestTags();
     });
   }
 

@@ -6,16 +6,21 @@ import { ActivityIndicator, Button, Divider } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
+import { QuantityStepper } from '../../../components/QuantityStepper';
 import { useShownAmount } from '../../../components/Price';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import { translate } from '../../../i18n';
-import { logEvent } from '../../../services/analytics';
+import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { addShoppingProduct } from '../shopping/addShoppingProduct';
+import { ShoppingOptions } from '../shopping/ShoppingOptions';
+import { useShoppingChoice } from '../shopping/useShoppingChoice';
 import { lineQuantity } from '../store/lineQuantity';
+import { startAligned } from '../store/startAligned';
 import type { MerchantListing, Product } from '../types';
 import { deliveryRows } from './deliveryRows';
 import { leaveProductPage } from './leaveProductPage';
@@ -29,6 +34,8 @@ import { showAlert } from './showAlert';
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
+  /** The shopping page: an option and a quantity picked here, then added as a new line. */
+  shopping?: boolean;
 };
 
 const NO_PRODUCT: Partial<Product> = {};
@@ -38,7 +45,9 @@ const hasAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** One product of a market store: pictures, description, price, cart quantity and delivery. */
-export function MarketProductDetails({ navigation, route }: Props) {
+export function MarketProductDetails({ navigation, route, shopping = false }: Props) {
+  const app = shopping ? 'shopping' : 'market';
+  const color = shopping ? theme.colors.shoppingPirmary : theme.colors.marketPrimary;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const entry = useMemo(() => productPageEntry(route.params), [route.params]);
@@ -55,17 +64,21 @@ export function MarketProductDetails({ navigation, route }: Props) {
   const quantity = useSelector((state: RootState) => lineQuantity(state.cart.cart, productId));
   const pictures = useMemo(() => pictureList(product), [product]);
   const entries = useMemo(() => viewerEntries(pictures), [pictures]);
+  const choice = useShoppingChoice(product);
 
   // Before the first paint, so that a product left in the store by an earlier load never shows.
   useLayoutEffect(() => {
-    dispatch({ type: CartActions.SET_STATE, payload: { app: 'market' } });
+    // A shopping cart is marked as such only once something is added to it.
+    if (!shopping) dispatch({ type: CartActions.SET_STATE, payload: { app: 'market' } });
     if (entry.kind === 'id') {
       dispatch({ type: GroceryActions.GET_PRODUCT, payload: { productId: entry.productId } });
     } else if (entry.kind === 'product') {
       dispatch({ type: GroceryActions.SET_STATE, payload: { fetchingProduct: false } });
-      logEvent(productScreenEvent('Product_screen', entry.product, store.getState().cart.merchant));
+      logEvent(
+        productScreenEvent('Product_screen', entry.product, store.getState().cart.merchant, app),
+      );
     }
-  }, [dispatch, store, entry]);
+  }, [dispatch, store, entry, shopping, app]);
 
   const inputs = useRef({ product: storeProduct, merchant });
   useEffect(() => {
@@ -73,9 +86,9 @@ export function MarketProductDetails({ navigation, route }: Props) {
     const after = { product: storeProduct, merchant };
     inputs.current = after;
     if (productScreenDue(before, after)) {
-      logEvent(productScreenEvent('product_screen', storeProduct, merchant));
+      logEvent(productScreenEvent('product_screen', storeProduct, merchant, app));
     }
-  }, [storeProduct, merchant]);
+  }, [storeProduct, merchant, app]);
 
   const loading = openedById && fetchingProduct;
 
@@ -85,30 +98,61 @@ export function MarketProductDetails({ navigation, route }: Props) {
   }, [dispatch, entry]);
 
   const openPolicy = useCallback(() => {
-    logEvent(productScreenEvent('details_button_clicked', product, merchant));
+    logEvent(productScreenEvent('details_button_clicked', product, merchant, app));
     setPolicyOpen(true);
-  }, [product, merchant]);
+  }, [product, merchant, app]);
+  const pressDeliveryPrice = useCallback(
+    (key: string) =>
+      logEvent({
+        event_name: key === 'express' ? 'Express_price_clicked' : 'Standard_price_clicked',
+        type: eventTypes.BUTTON_CLICK,
+        store_name: merchant.merchant?.display_name ?? '',
+        app_name: 'shopping',
+        product_name: product.name,
+      }),
+    [merchant, product],
+  );
   const closePolicy = useCallback(() => setPolicyOpen(false), []);
 
+  const { chosen, quantity: toAdd } = choice;
   const confirm = useCallback(() => {
-    logEvent(addToCartEvent(product, merchant));
+    // The shopping page logs after its effect, the market page before.
+    if (!shopping) logEvent(addToCartEvent(product, merchant));
     if (!userExist) {
       showAlert(translate('Veuillez vous connecter pour utiliser cette fonctionnalité'));
-      return;
+    } else {
+      // Nothing is added while the product is still loading: it is not known yet.
+      if (shopping && !loading && productId !== '') {
+        addShoppingProduct(dispatch, product as Product, chosen, toAdd);
+      }
+      leaveProductPage(navigation, {
+        openedById,
+        storeRoute: shopping ? Routes.ShopDetails : Routes.GroceryDetails,
+        // While the product loads, the listing may still be another store's: go home instead.
+        merchant: loading ? NO_LISTING : merchant,
+      });
     }
-    leaveProductPage(navigation, {
-      openedById,
-      storeRoute: Routes.GroceryDetails,
-      // While the product loads, the listing may still be another store's: go home instead.
-      merchant: loading ? NO_LISTING : merchant,
-    });
-  }, [product, merchant, userExist, navigation, openedById, loading]);
+    if (shopping) logEvent(addToCartEvent(product, merchant, app));
+  }, [
+    shopping,
+    app,
+    product,
+    productId,
+    merchant,
+    userExist,
+    navigation,
+    openedById,
+    loading,
+    dispatch,
+    chosen,
+    toAdd,
+  ]);
 
   return (
-    <View style={styles.screen} testID="market-product-details">
+    <View style={styles.screen} testID={shopping ? 'shopping-product' : 'market-product-details'}>
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={theme.colors.marketPrimary} testID="loading" />
+          <ActivityIndicator size="large" color={color} testID="loading" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
@@ -118,16 +162,19 @@ export function MarketProductDetails({ navigation, route }: Props) {
             navigation={navigation}
             product={storeProduct}
             merchant={merchant}
-            market
+            market={!shopping}
             openedById={openedById}
           />
           {productId !== '' ? (
             <View style={styles.body}>
-              <Text numberOfLines={2} style={styles.name} testID="product-name">
+              <Text numberOfLines={2} style={[styles.name, startAligned()]} testID="product-name">
                 {product.name}
               </Text>
               {product.description ? (
-                <ReadMoreText style={styles.description} testID="product-description">
+                <ReadMoreText
+                  style={[styles.description, startAligned()]}
+                  testID="product-description"
+                >
                   {product.description}
                 </ReadMoreText>
               ) : null}
@@ -143,14 +190,30 @@ export function MarketProductDetails({ navigation, route }: Props) {
                     {typeof product.price === 'number' ? shown(product.price) : ''}
                   </Text>
                 </View>
-                <CartQuantityStepper
-                  product={product as Product}
-                  userExist={userExist}
-                  initialValue={quantity}
-                  min={0}
-                />
+                {shopping ? (
+                  <QuantityStepper
+                    initialValue={quantity > 0 ? quantity : 1}
+                    min={0}
+                    changeQuantity={choice.changeQuantity}
+                  />
+                ) : (
+                  <CartQuantityStepper
+                    product={product as Product}
+                    userExist={userExist}
+                    initialValue={quantity}
+                    min={0}
+                  />
+                )}
               </View>
               <Divider style={styles.divider} />
+              {shopping ? (
+                <ShoppingOptions
+                  product={product}
+                  openedById={openedById}
+                  chosen={chosen}
+                  onPick={choice.pick}
+                />
+              ) : null}
               <Text numberOfLines={1} style={styles.sectionTitle}>
                 {translate('Informations de livraison et de retour')}
               </Text>
@@ -162,7 +225,11 @@ export function MarketProductDetails({ navigation, route }: Props) {
                   value={row.value}
                   testID={`delivery-${row.key}`}
                 >
-                  <Text style={styles.rightText} testID={`delivery-${row.key}-price`}>
+                  <Text
+                    style={styles.rightText}
+                    onPress={shopping ? () => pressDeliveryPrice(row.key) : undefined}
+                    testID={`delivery-${row.key}-price`}
+                  >
                     {row.price}
                   </Text>
                 </InfoRow>
@@ -178,16 +245,16 @@ export function MarketProductDetails({ navigation, route }: Props) {
           )}
         </ScrollView>
       )}
-      <ReturnPolicyDialog visible={policyOpen} close={closePolicy} isShopping={false} />
+      <ReturnPolicyDialog visible={policyOpen} close={closePolicy} isShopping={shopping} />
       <Button
         mode="contained"
         onPress={confirm}
-        buttonColor={theme.colors.marketPrimary}
+        buttonColor={color}
         textColor={theme.colors.white}
         style={styles.addToCart}
         contentStyle={styles.addToCartContent}
         labelStyle={styles.addToCartLabel}
-        testID="add-to-cart"
+        testID={shopping ? 'shopping-add' : 'add-to-cart'}
       >
         {translate('ADD TO CART')}
       </Button>

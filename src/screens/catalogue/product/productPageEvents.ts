@@ -27,6 +27,7 @@ export function productScreenEvent(
   eventName: 'Product_screen' | 'product_screen' | 'details_button_clicked',
   product: Partial<Product>,
   merchant: MerchantListing,
+  app: 'market' | 'shopping' = 'market',
 ): AnalyticsEvent {
   return {
     event_name: eventName,
@@ -34,13 +35,14 @@ export function productScreenEvent(
       eventName === 'details_button_clicked' ? eventTypes.BUTTON_CLICK : eventTypes.SCREEN_NAVIG,
     store_name: storeName(merchant),
     product_name: product.name,
-    store_type: 'market',
+    store_type: app,
   };
 }
 
 export function addToCartEvent(
   product: Partial<Product>,
   merchant: MerchantListing,
+  app: 'market' | 'shopping' = 'market',
 ): AnalyticsEvent {
   return {
     event_name: 'Add_product_to_cart',
@@ -48,6 +50,6 @@ export function addToCartEvent(
     product_name: product.name,
     store_name: storeName(merchant),
     category_name: '',
-    app_name: 'market',
+    app_name: app,
   };
 }

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import type { MerchantListing, Product } from '../types';
 import { FoundProductRow } from './FoundProductRow';
@@ -7,9 +8,10 @@ type Props = { product: Product; merchant: MerchantListing; shopping: boolean };
 
 /** One product of a store's search results; a press opens it above its store. */
 function ProductSearchCardView({ product, merchant, shopping }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useCallback(
-    () => openFoundProduct(merchant, product, shopping),
-    [merchant, product, shopping],
+    () => openFoundProduct(navigation, merchant, product, shopping),
+    [navigation, merchant, product, shopping],
   );
   return (
     <FoundProductRow

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationService } from '../../../app/NavigationService';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
 import {
@@ -13,9 +12,6 @@ import { product } from '../store/storeTestKit';
 import { Search } from './Search';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-jest.mock('../../../app/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
-}));
 
 beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));
 beforeEach(() => jest.spyOn(analytics, 'logEvent').mockImplementation(() => {}));
@@ -127,9 +123,9 @@ describe('Search', () => {
       page: 'ProductDetails',
     },
   ])('in $mode mode opens a product above its store', ({ params, storeRoute, page }) => {
-    renderSearch(RESULTS, params);
+    const view = renderSearch(RESULTS, params);
     fireEvent.press(screen.getByTestId('search-result-p1'));
-    expect(jest.mocked(NavigationService.navigate).mock.calls).toEqual([
+    expect(view.navigation.navigate.mock.calls).toEqual([
       [storeRoute, { merchant: shop, category_id: 'c7' }],
       [page, { product: bread }],
     ]);

@@ -1,16 +1,17 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { shallowEqual, useSelector } from 'react-redux';
-import { translate } from '../../../i18n';
+import { isRTL, translate } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
 import { theme } from '../../../theme/themeIndex';
 import { isRecord } from '../replyData';
 import { ProductResultsTab } from './ProductResultsTab';
 import { StoreResultsTab } from './StoreResultsTab';
 import { SearchTabBar, type SearchTab } from './SearchTabBar';
+import { isHorizontalDrag, swipedTab } from './swipedTab';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -19,6 +20,7 @@ type Props = {
 
 const PRODUCTS = 'Products';
 const STORES = 'Groceries';
+const TAB_KEYS = [PRODUCTS, STORES];
 
 const selectResults = (state: RootState) => ({
   started: state.grocery.searchProducts !== null,
@@ -34,6 +36,14 @@ export function Search({ navigation, route }: Props) {
   const [tab, setTab] = useState(PRODUCTS);
   const { started, busy, lenProducts, lenMerchants } = useSelector(selectResults, shallowEqual);
   const color = shopping ? theme.colors.shoppingPirmary : theme.colors.marketPrimary;
+  // A horizontal swipe over the results moves to the neighbouring tab.
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isHorizontalDrag(dx, dy),
+      onPanResponderRelease: (_event, { dx }) =>
+        setTab((current) => swipedTab(TAB_KEYS, current, dx, isRTL())),
+    }),
+  );
 
   const tabs: SearchTab[] = useMemo(
     () => [
@@ -59,11 +69,13 @@ export function Search({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="search-screen">
       <SearchTabBar tabs={tabs} selected={tab} onSelect={setTab} color={color} />
-      {tab === PRODUCTS ? (
-        <ProductResultsTab shopping={shopping} />
-      ) : (
-        <StoreResultsTab shopping={shopping} navigation={navigation} />
-      )}
+      <View style={styles.pages} {...swipe.panHandlers}>
+        {tab === PRODUCTS ? (
+          <ProductResultsTab shopping={shopping} />
+        ) : (
+          <StoreResultsTab shopping={shopping} navigation={navigation} />
+        )}
+      </View>
     </View>
   );
 }
@@ -71,4 +83,5 @@ export function Search({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.accent },
   center: { alignItems: 'center', justifyContent: 'center' },
+  pages: { flex: 1 },
 });

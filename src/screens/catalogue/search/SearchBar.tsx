@@ -105,5 +105,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.regular,
     fontSize: 15,
     color: theme.colors.black,
+    // The rounded bar is the field's frame; no browser focus ring around the text.
+    outlineWidth: 0,
   },
 });

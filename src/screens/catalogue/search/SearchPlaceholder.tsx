@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: '#F2F2F2',
   },
-  field: { flex: 1, height: 40, fontFamily: FONTS.regular, fontSize: 15 },
+  field: { flex: 1, height: 40, fontFamily: FONTS.regular, fontSize: 15, outlineWidth: 0 },
   page: { flexGrow: 1, alignItems: 'center', paddingTop: 64, paddingHorizontal: 32 },
   title: {
     marginTop: 24,

@@ -1,7 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,10 +17,12 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { translate } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
+import { eventTypes, logEvent, type AnalyticsEvent } from '../../../services/analytics';
+import type { ChatExtras } from '../../../services/supportChat';
 import type { RootState } from '../../../store/createAppStore';
 import { DonActions } from '../../../store/don';
 import { GroceryActions } from '../../../store/grocery';
+import type { PayloadAction } from '../../../store/mergeReducer';
 import { theme } from '../../../theme/themeIndex';
 import { ProductRowCard } from '../product/ProductRowCard';
 import type { Product } from '../types';
@@ -26,10 +36,28 @@ import { ProductListFooter } from './ProductListFooter';
 import { StoreBanner } from './StoreBanner';
 import { StoreInfo } from './StoreInfo';
 import { productArea } from './productArea';
-import { readStoreParams } from './storeParams';
+import { readStoreParams, type StoreParams } from './storeParams';
 import { addSystemBackHandler } from './systemBack';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/** What sets a store screen apart: the shopping store is this screen with its own kind. */
+export type StoreScreenKind = {
+  testID: string;
+  shopping: boolean;
+  /** What entering dispatches, in order, and the event it logs, if any. */
+  entry: (
+    params: StoreParams,
+    chosenCurrency: string,
+  ) => { actions: PayloadAction[]; event?: AnalyticsEvent };
+  /** Screen name logged by the store's own system-back handler. */
+  backScreenName: string;
+  /** Whether coming back from a screen above reloads the shown category. */
+  reloadOnReturn: boolean;
+  renderProduct: ({ item }: { item: Product }) => ReactElement;
+  /** Added to the support chat's options. */
+  chatExtras?: ChatExtras;
+};
+
+type Props = NativeStackScreenProps<ParamListBase> & { kind?: StoreScreenKind };
 
 const NO_PRODUCTS: Product[] = [];
 
@@ -46,11 +74,20 @@ const selectStoreView = (state: RootState) => ({
 const keyOf = (product: Product) => product._id;
 const renderProduct = ({ item }: { item: Product }) => <ProductRowCard product={item} />;
 
+export const marketStore: StoreScreenKind = {
+  testID: 'grocery-details',
+  shopping: false,
+  entry: storeEntry,
+  backScreenName: 'grocery_screen',
+  reloadOnReturn: true,
+  renderProduct,
+};
+
 /**
  * The market store: banner, header, store information, the category strip and the shown
  * category's products, loaded page by page. Entering it binds the one-store cart to it.
  */
-export function GroceryDetails({ navigation, route }: Props) {
+export function GroceryDetails({ navigation, route, kind = marketStore }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
@@ -69,10 +106,10 @@ export function GroceryDetails({ navigation, route }: Props) {
   useLayoutEffect(() => {
     if (entered.current) return;
     entered.current = true;
-    const { actions, event } = storeEntry(params, store.getState().main.chosenCurrency);
+    const { actions, event } = kind.entry(params, store.getState().main.chosenCurrency);
     actions.forEach((action) => dispatch(action));
-    logEvent(event);
-  }, [dispatch, params, store]);
+    if (event) logEvent(event);
+  }, [dispatch, params, store, kind]);
 
   // Installed before the header's own handler, which is therefore asked first.
   useLayoutEffect(
@@ -81,18 +118,19 @@ export function GroceryDetails({ navigation, route }: Props) {
         logEvent({
           event_name: 'back_button',
           type: eventTypes.BUTTON_CLICK,
-          screen_name: 'grocery_screen',
+          screen_name: kind.backScreenName,
         });
         // Back from the screen on top: the store's own goBack would take the store out from
         // under it.
         NavigationService.back();
         return true;
       }),
-    [],
+    [kind.backScreenName],
   );
 
   // Coming back from a product page or the cart reloads the shown category.
   useEffect(() => {
+    if (!kind.reloadOnReturn) return undefined;
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
@@ -113,7 +151,7 @@ export function GroceryDetails({ navigation, route }: Props) {
       offBlur();
       offFocus();
     };
-  }, [dispatch, navigation, store]);
+  }, [dispatch, navigation, store, kind.reloadOnReturn]);
 
   const donAddress = params.fromDon ? (merchant.merchant?.address ?? null) : undefined;
   useEffect(() => {
@@ -129,7 +167,7 @@ export function GroceryDetails({ navigation, route }: Props) {
   }, [dispatch, params.fromDon]);
 
   const area = productArea({
-    openedById: params.merchantId !== undefined,
+    openedById: (kind.shopping ? params.storeId : params.merchantId) !== undefined,
     fetching,
     groceryError,
     cartFetching,
@@ -161,7 +199,7 @@ export function GroceryDetails({ navigation, route }: Props) {
   const listHeader = useMemo(
     () => (
       <View>
-        <StoreInfo merchant={merchant} onLayout={onInfoLayout} />
+        <StoreInfo merchant={merchant} onLayout={onInfoLayout} chatExtras={kind.chatExtras} />
         <CategoryStrip
           categories={categories}
           merchant={merchant}
@@ -179,19 +217,28 @@ export function GroceryDetails({ navigation, route }: Props) {
         ) : null}
       </View>
     ),
-    [merchant, onInfoLayout, categories, products, onStripScrolled, stripOffset, area.kind],
+    [
+      merchant,
+      onInfoLayout,
+      kind.chatExtras,
+      categories,
+      products,
+      onStripScrolled,
+      stripOffset,
+      area.kind,
+    ],
   );
 
   const name = merchant.merchant?.display_name ?? '';
 
   return (
-    <View style={styles.screen} testID="grocery-details">
+    <View style={styles.screen} testID={kind.testID}>
       <StatusBar style="dark" />
       <StoreBanner scrollY={scrollY} background={merchant.merchant?.banner_image} />
       <Animated.FlatList
         data={area.kind === 'list' ? products : NO_PRODUCTS}
         keyExtractor={keyOf}
-        renderItem={renderProduct}
+        renderItem={kind.renderProduct}
         ListHeaderComponent={listHeader}
         ListFooterComponent={ProductListFooter}
         onEndReached={loadNextPage}
@@ -216,6 +263,7 @@ export function GroceryDetails({ navigation, route }: Props) {
         _handleCategoriesScroll={onStripScrolled}
         scrollPosition={stripOffset}
         currencyModalRef={currencySheet}
+        shopping={kind.shopping}
       />
       <CartButton navigation={navigation} />
       <Snackbar

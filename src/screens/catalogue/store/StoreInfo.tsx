@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { useStore } from 'react-redux';
 import { useShownAmount } from '../../../components/Price';
 import { translate } from '../../../i18n';
-import { contactSupport } from '../../../services/supportChat';
+import { contactSupport, type ChatExtras } from '../../../services/supportChat';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { deliveryLabels, type DeliveryLine } from '../market/deliveryLabels';
@@ -15,6 +15,7 @@ type Props = {
   merchant: MerchantListing;
   /** Told the block's height, past which the header shows its copy of the strip. */
   onLayout: (event: LayoutChangeEvent) => void;
+  chatExtras?: ChatExtras;
 };
 
 const GREY = '#8A8A8F';
@@ -26,10 +27,10 @@ function Offer({ icon, line, testID }: { icon: IconName; line: DeliveryLine; tes
     <View style={styles.offer} testID={testID}>
       <MaterialCommunityIcons name={icon} size={24} color={theme.colors.marketPrimary} />
       <View style={styles.offerText}>
-        <Text style={styles.delay} numberOfLines={1}>
+        <Text style={[styles.delay, startAligned()]} numberOfLines={1}>
           {line.label}
         </Text>
-        <Text style={styles.price} numberOfLines={1}>
+        <Text style={[styles.price, startAligned()]} numberOfLines={1}>
           {line.price}
         </Text>
       </View>
@@ -38,7 +39,7 @@ function Offer({ icon, line, testID }: { icon: IconName; line: DeliveryLine; tes
 }
 
 /** The store's name and address over the banner, its delivery offers and the support row. */
-function StoreInfoView({ merchant, onLayout }: Props) {
+function StoreInfoView({ merchant, onLayout, chatExtras }: Props) {
   const store = useStore<RootState>();
   const shown = useShownAmount();
   const { standard, express } = deliveryLabels(merchant, shown);
@@ -70,7 +71,7 @@ function StoreInfoView({ merchant, onLayout }: Props) {
         <View style={styles.separator} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => contactSupport(store.getState().user.user)}
+          onPress={() => contactSupport(store.getState().user.user, undefined, chatExtras)}
           style={styles.support}
           testID="store-support"
         >

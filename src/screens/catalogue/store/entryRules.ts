@@ -5,12 +5,28 @@ import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
 import type { PayloadAction } from '../../../store/mergeReducer';
 import { NETWORK_ERROR } from '../replyData';
+import type { MerchantListing } from '../types';
 import type { StoreParams } from './storeParams';
 
 /** Empties the cart's lines and total; the open store stays until another replaces it. */
 export const emptyCart = (): PayloadAction => ({
   type: CartActions.SET_STATE,
   payload: { cart: [], totalPrice: 0 },
+});
+
+/** Nothing names a store: the failure shows instead of the previous store's products. */
+export const noStoreNamed = (merchant: MerchantListing | undefined): PayloadAction[] => [
+  { type: CartActions.SET_STATE, payload: { merchant: merchant ?? {} } },
+  {
+    type: GroceryActions.SET_STATE,
+    payload: { fetching: false, error: NETWORK_ERROR, categories: [], products: [] },
+  },
+];
+
+/** The product handed over by a tag search, added to the cart on entry. */
+export const addTagged = (fromTags: NonNullable<StoreParams['fromTags']>): PayloadAction => ({
+  type: CartActions.ADD_TO_CART,
+  payload: { product: fromTags.product, quantity: fromTags.quantity },
 });
 
 /**
@@ -41,20 +57,10 @@ export function storeEntry(
       payload: { merchantId: merchantRecordId, categoryId: params.categoryId },
     });
   } else {
-    // Nothing names a store: show the failure instead of the previous store's products.
-    actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant ?? {} } });
-    actions.push({
-      type: GroceryActions.SET_STATE,
-      payload: { fetching: false, error: NETWORK_ERROR, categories: [], products: [] },
-    });
+    actions.push(...noStoreNamed(params.merchant));
   }
 
-  if (params.fromTags) {
-    actions.push({
-      type: CartActions.ADD_TO_CART,
-      payload: { product: params.fromTags.product, quantity: params.fromTags.quantity },
-    });
-  }
+  if (params.fromTags) actions.push(addTagged(params.fromTags));
   if (params.fromDon) {
     actions.push({
       type: MainActions.GET_EXCHANGE_RATE,

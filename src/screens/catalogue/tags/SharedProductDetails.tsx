@@ -20,6 +20,7 @@ import { pictureList, viewerEntries } from '../product/productPictures';
 import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';
 import { lineQuantity } from '../store/lineQuantity';
+import { startAligned } from '../store/startAligned';
 import type { Product } from '../types';
 import { addThroughStore, sharedProductEntry } from './sharedProductEntry';
 
@@ -127,11 +128,14 @@ export function SharedProductDetails({ navigation, route }: Props) {
             market
           />
           <View style={styles.body}>
-            <Text numberOfLines={2} style={styles.name} testID="product-name">
+            <Text numberOfLines={2} style={[styles.name, startAligned()]} testID="product-name">
               {product.name}
             </Text>
             {product.description ? (
-              <ReadMoreText style={styles.description} testID="product-description">
+              <ReadMoreText
+                style={[styles.description, startAligned()]}
+                testID="product-description"
+              >
                 {product.description}
               </ReadMoreText>
             ) : null}

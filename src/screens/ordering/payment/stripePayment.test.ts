@@ -8,7 +8,12 @@ import { createPaymentMethod, payStripe, type StripeCharge } from './stripePayme
 
 const api = stripeServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => api.reset());
+// Failed requests are logged by the HTTP client; these ones are expected.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  api.reset();
+  jest.restoreAllMocks();
+});
 afterAll(() => api.server.close());
 
 /** A Stripe whose card holder answers each challenge with the next outcome given. */

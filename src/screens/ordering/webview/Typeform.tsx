@@ -6,10 +6,11 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { SUREA_PAY } from '../../../api/paymentMethodCodes';
+import { Routes } from '../../../app/routeTable';
 import { translate } from '../../../i18n';
 import { WebView, type WebNavigationState } from '../../../platform/webView';
 import { CartActions } from '../../../store/cart';
-import { theme } from '../../../theme/themeIndex';
+import { FONTS, theme } from '../../../theme/themeIndex';
 import { isAllowedPage } from './pageAllowance';
 import { pageAddress, sureaOutcome, type TypeformParams } from './pageAddress';
 
@@ -44,11 +45,17 @@ export function Typeform({ navigation, route }: Props) {
     [dispatch, doOrder, navigation, watched],
   );
 
+  // Opened by a link, the page may have nothing beneath it: home then.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(Routes.BottomNavigation);
+  };
+
   if (!isAllowedPage(address)) {
     return (
       <SafeAreaView style={styles.refused} testID="webview-refused">
         <Text style={styles.refusedText}>{translate('Cette page ne peut pas être ouverte.')}</Text>
-        <Button mode="contained" uppercase={false} onPress={() => navigation.goBack()}>
+        <Button mode="contained" uppercase={false} onPress={leave}>
           {translate('Retour')}
         </Button>
       </SafeAreaView>
@@ -75,5 +82,5 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: theme.colors.white,
   },
-  refusedText: { fontSize: 16, textAlign: 'center', color: '#212529' },
+  refusedText: { fontFamily: FONTS.regular, fontSize: 16, textAlign: 'center', color: '#212529' },
 });

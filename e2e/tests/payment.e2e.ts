@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { REGISTERED_PHONE, test } from '../index';
+
+const STORE = 'Supérette El Djazair';
+const CARD = '4000002760003184';
+
+test(
+  'a customer pays the order by card with 3-D Secure, in French',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox, consoleLines, screenshot }) => {
+    await open('/', { signedInAs: REGISTERED_PHONE });
+    await page.getByText('Market', { exact: true }).click();
+    await page.getByText(STORE).first().click();
+    await page
+      .getByTestId(/^stepper-plus-/)
+      .first()
+      .click();
+    await page.getByTestId('cart-button').click();
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('checkout-total').waitFor();
+    await page.getByTestId('checkout-continue').getByText('Suivant').click();
+    await page.waitForURL(/\/PaymentMethod$/);
+
+    // In Algeria cash is offered and marked first.
+    await page.getByTestId('pay-cash').getByText('Espèces').waitFor();
+    await page.getByTestId('pay-card').click();
+    await page.getByTestId('card-number').fill(CARD);
+    assert.equal(await page.getByTestId('card-number').inputValue(), '4000 0027 6000 3184');
+    await page.getByTestId('card-exp-month').fill('12');
+    await page.getByTestId('card-exp-year').fill('2034');
+    await page.getByTestId('card-cvc').fill('737');
+    await page.getByTestId('card-name').fill('Yacine Benali');
+    await screenshot('payment-card-fr');
+
+    await page.getByTestId('pay-submit').click();
+    await page.getByText('Authentification 3-D Secure').waitFor();
+    await screenshot('payment-3ds-fr');
+    await page.getByTestId('stripe-3ds-approve').click();
+    await page.waitForURL(/tempdeliverystatus/i);
+
+    // One charge of 500 DZD in euros at the server's rate, one confirmation, one order.
+    const charges = await sandbox.requests({ prefix: '/api/v2/onlinePayment/stripe' });
+    assert.deepEqual(
+      charges.map((request) => Object.keys(request.body as object).sort()),
+      [['amount', 'currency', 'payment_method_id'], ['payment_intent_id']],
+    );
+    const first = charges[0].body as { amount: number; payment_method_id: string };
+    assert.equal(first.payment_method_id, 'pm_card_authenticationRequired');
+    // The sandbox's rate from dinars to euros is 0.00677966; the euro amount is not rounded.
+    assert.equal(first.amount, 500 * 0.00677966);
+    const orders = await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' });
+    assert.equal(orders.length, 1);
+    assert.deepEqual(
+      consoleLines.filter((line) => /4000|0027|3184|737/.test(line)),
+      [],
+    );
+  },
+);
+
+test(
+  'a declined card shows the payment error and places no order',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox }) => {
+    await open('/', { signedInAs: REGISTERED_PHONE });
+    await page.getByText('Market', { exact: true }).click();
+    await page.getByText(STORE).first().click();
+    await page
+      .getByTestId(/^stepper-plus-/)
+      .first()
+      .click();
+    await page.getByTestId('cart-button').click();
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('checkout-continue').getByText('Suivant').click();
+    await page.waitForURL(/\/PaymentMethod$/);
+
+    await page.getByTestId('pay-card').click();
+    await page.getByTestId('card-number').fill('4000000000000002');
+    await page.getByTestId('card-exp-month').fill('12');
+    await page.getByTestId('card-exp-year').fill('2034');
+    await page.getByTestId('card-cvc').fill('737');
+    await page.getByTestId('card-name').fill('Yacine Benali');
+    await page.getByTestId('pay-submit').click();
+    await page.getByText('Erreur de paiement par carte').waitFor();
+    await page.getByText('Votre carte a été refusée').waitFor();
+    const orders = await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' });
+    assert.equal(orders.length, 0);
+  },
+);

@@ -1,0 +1,217 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Button, FAB, HelperText, Snackbar, TextInput } from 'react-native-paper';
+import { CodeCellInput } from '../../../components/CodeCellInput';
+import { PhoneInput, type PhoneInputHandle } from '../../../components/PhoneInput1';
+import { translate } from '../../../i18n';
+import { eventTypes, logEvent } from '../../../services/analytics';
+import { theme } from '../../../theme/themeIndex';
+import { showPhone } from '../login/showPhone';
+import type { RegisterForm } from './registerForm';
+import {
+  CODE_CELL_HIGHLIGHT,
+  ERROR_SNACKBAR_MS,
+  FIELD_FOCUS_COLOR,
+  RegisterStyles as styles,
+} from './RegisterStyles';
+import { useRegister } from './useRegister';
+
+const INITIAL_COUNTRY = 'dz';
+
+type FieldProps = {
+  field: keyof RegisterForm;
+  label: string;
+  value: string;
+  error?: string;
+  onChange: (field: keyof RegisterForm, value: string) => void;
+  testID: string;
+  email?: boolean;
+};
+
+function FormField({ field, label, value, error, onChange, testID, email = false }: FieldProps) {
+  const change = useCallback((text: string) => onChange(field, text), [field, onChange]);
+  return (
+    <View style={styles.fieldGap}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        value={value}
+        onChangeText={change}
+        error={error !== undefined}
+        activeOutlineColor={FIELD_FOCUS_COLOR}
+        style={styles.field}
+        autoCapitalize={email ? 'none' : 'sentences'}
+        keyboardType={email ? 'email-address' : 'default'}
+        autoComplete={email ? 'email' : undefined}
+        testID={testID}
+      />
+      {error !== undefined ? (
+        <HelperText type="error" visible testID={`${testID}-error`}>
+          {translate(error)}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+/** Registration of a new user: names, e-mail and a phone number proved by an SMS code. */
+export function Register() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const register = useRegister();
+  const phoneInput = useRef<PhoneInputHandle>(null);
+
+  useLayoutEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      logEvent({ event_name: 'back_button', type: eventTypes.BUTTON_CLICK, screen_name: 'singup' });
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        logEvent({ event_name: 'Register_screen', type: eventTypes.SCREEN_NAVIG }),
+      ),
+    [navigation],
+  );
+
+  const { changeNumber, submit } = register;
+  const onChangeNumber = useCallback(() => changeNumber(phoneInput.current), [changeNumber]);
+  const onSubmit = useCallback(() => void submit(), [submit]);
+
+  const showCountdown = register.timer >= 0 && !register.verifyBtn;
+  const showResend = register.timer <= 0 && !register.verifyBtn;
+  const nextDisabled = !register.validationScreen && !register.isValidPhoneNumber;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="register"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {register.validationScreen ? (
+          <View testID="register-code-form">
+            <View style={styles.titleRow}>
+              <Text style={styles.codeTitle} numberOfLines={2} accessibilityRole="header">
+                {translate('Il ne reste plus que le code!')}
+              </Text>
+              <MaterialCommunityIcons
+                name="message-lock-outline"
+                size={72}
+                color={theme.colors.primary}
+                style={styles.illustration}
+              />
+            </View>
+            <Text style={styles.sentText}>
+              {`${translate('Un SMS avec le code de vérification vous a été envoyé au numéro')}${showPhone(register.intPhoneNum)}`}
+            </Text>
+            <CodeCellInput
+              value={register.code}
+              onChangeCode={register.changeCode}
+              autoFocus
+              highlightColor={CODE_CELL_HIGHLIGHT}
+              cellLabel={(position) => `${translate('Chiffre')} ${position}`}
+            />
+            <View style={styles.countdown}>
+              {showCountdown ? (
+                <Text style={styles.countdownText} testID="resend-countdown">
+                  {`${translate('Resend Code in')} ${register.timer} ${translate('seconds')}`}
+                </Text>
+              ) : null}
+              {showResend ? (
+                <Button
+                  mode="text"
+                  uppercase={false}
+                  icon="reload"
+                  textColor={theme.colors.primary}
+                  onPress={register.resendCode}
+                  testID="resend-code"
+                >
+                  {` ${translate('Resend the Code')}`}
+                </Button>
+              ) : null}
+            </View>
+          </View>
+        ) : (
+          <View testID="register-entry-form">
+            <Text style={styles.title} accessibilityRole="header">
+              Veuillez renseigner vos informations ci-dessous
+            </Text>
+            <FormField
+              field="firstName"
+              label={translate('First Name')}
+              value={register.form.firstName}
+              error={register.errors.firstName}
+              onChange={register.changeField}
+              testID="register-first-name"
+            />
+            <FormField
+              field="lastName"
+              label={translate('Last Name')}
+              value={register.form.lastName}
+              error={register.errors.lastName}
+              onChange={register.changeField}
+              testID="register-last-name"
+            />
+            <FormField
+              field="email"
+              label={translate('Email')}
+              value={register.form.email}
+              error={register.errors.email}
+              onChange={register.changeField}
+              testID="register-email"
+              email
+            />
+            <View style={styles.phone}>
+              <PhoneInput
+                ref={phoneInput}
+                initialCountry={INITIAL_COUNTRY}
+                autoFormat
+                textProps={{
+                  placeholder: translate('Numéro'),
+                  returnKeyType: 'done',
+                  keyboardType: 'phone-pad',
+                  textContentType: 'telephoneNumber',
+                }}
+                onChangePhoneNumber={onChangeNumber}
+              />
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      <FAB
+        icon="arrow-right"
+        color="#ffffff"
+        style={[styles.next, nextDisabled && styles.nextDisabled]}
+        disabled={nextDisabled}
+        loading={register.validationScreen && register.fetching}
+        onPress={onSubmit}
+        accessibilityLabel={translate('Suivant')}
+        testID="register-submit"
+      />
+      <Snackbar
+        visible={register.visibleModal}
+        onDismiss={register.dismissTaken}
+        duration={Snackbar.DURATION_SHORT}
+        wrapperStyle={styles.snackbar}
+        testID="register-number-taken"
+      >
+        {translate('Ce numéro existe deja')}
+      </Snackbar>
+      <Snackbar
+        visible={register.hasError}
+        onDismiss={register.dismissError}
+        duration={ERROR_SNACKBAR_MS}
+        wrapperStyle={styles.snackbar}
+        testID="register-error"
+      >
+        {translate(register.registerError)}
+      </Snackbar>
+    </KeyboardAvoidingView>
+  );
+}

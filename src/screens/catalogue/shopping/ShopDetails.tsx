@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { theme } from '../../../theme/themeIndex';
+import { ShoppingProductCard } from '../search/ShoppingProductCard';
+import { GroceryDetails, type StoreScreenKind } from '../store/GroceryDetails';
+import type { Product } from '../types';
+import { shopStoreEntry } from './shopStoreEntry';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const renderProduct = ({ item }: { item: Product }) => (
+  <View style={styles.row}>
+    <ShoppingProductCard product={item} />
+  </View>
+);
+
+const shoppingStore: StoreScreenKind = {
+  testID: 'shopping-store',
+  shopping: true,
+  entry: (params) => ({ actions: shopStoreEntry(params) }),
+  backScreenName: 'store_screen',
+  // The list stays as it was: a product page adds to the cart without changing the store.
+  reloadOnReturn: false,
+  renderProduct,
+  chatExtras: { tags: ['tag1', 'tag2'], department: 'Your department' },
+};
+
+/** A shopping store: the market store's screen with the shopping cards and entry rules. */
+export function ShopDetails(props: Props) {
+  return <GroceryDetails {...props} kind={shoppingStore} />;
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: theme.colors.white },
+});

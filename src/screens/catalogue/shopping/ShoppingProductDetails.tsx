@@ -1,0 +1,9 @@
+import type { ComponentProps } from 'react';
+import { MarketProductDetails } from '../product/MarketProductDetails';
+
+type Props = Omit<ComponentProps<typeof MarketProductDetails>, 'shopping'>;
+
+/** A shopping product: the market page with an option to pick and a quantity to add. */
+export function ShoppingProductDetails(props: Props) {
+  return <MarketProductDetails {...props} shopping />;
+}

@@ -1,0 +1,54 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Routes, shoppingStackRoutes } from '../../../app/routeTable';
+import { flat, SearchBack, searchStoreScreen, type StackRoute } from '../market/MarketStack';
+import { Search } from '../search/Search';
+import { SearchBar } from '../search/SearchBar';
+import { ShopDetails } from './ShopDetails';
+import { ShoppingHome } from './ShoppingHome';
+import { ShoppingProductDetails } from './ShoppingProductDetails';
+
+const Stack = createNativeStackNavigator();
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+
+const R = Routes;
+
+/** What each route of the shopping stack shows, and its header. */
+export const shoppingStackScreens: Record<
+  (typeof shoppingStackRoutes)[number]['name'],
+  StackRoute
+> = {
+  [R.HomeShopping]: { component: ShoppingHome, options: hidden },
+  [R.ShopDetails]: { component: ShopDetails, options: hidden },
+  [R.ProductDetails]: { component: ShoppingProductDetails, options: hidden },
+  [R.Search]: {
+    component: Search,
+    options: {
+      ...flat,
+      headerTitle: () => <SearchBar />,
+      headerLeft: (props) => (
+        <SearchBack {...props} screenName="search_shopping" to={R.HomeShopping} />
+      ),
+      headerRight: () => null,
+    },
+  },
+  [R.SearchStore]: searchStoreScreen,
+};
+
+/** The shopping stores: their home, store screens, product pages and searches. */
+export function ShoppingStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={R.HomeShopping}
+      screenOptions={{ headerTitleAlign: 'center' }}
+    >
+      {shoppingStackRoutes.map(({ name }) => {
+        const { component, options } = shoppingStackScreens[name];
+        return <Stack.Screen key={name} name={name} component={component} options={options} />;
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import type { Dispatch } from 'redux';
+import { CartActions } from '../../../store/cart';
+import type { CustomizationOption, Product } from '../types';
+import { cartCopy } from './shoppingOptions';
+
+/**
+ * Puts the shown product in the cart as a new line with only the chosen option of its first
+ * group, and marks the cart as a shopping one. A quantity of 0 adds nothing.
+ */
+export function addShoppingProduct(
+  dispatch: Dispatch,
+  product: Product,
+  chosen: CustomizationOption | undefined,
+  quantity: number,
+): void {
+  if (quantity <= 0) return;
+  dispatch({
+    type: CartActions.ADD_TO_CART,
+    payload: { product: cartCopy(product, chosen), quantity },
+  });
+  dispatch({ type: CartActions.SET_STATE, payload: { app: 'shopping' } });
+}

@@ -1,0 +1,32 @@
+import { CartActions } from '../../../store/cart';
+import { GroceryActions } from '../../../store/grocery';
+import type { PayloadAction } from '../../../store/mergeReducer';
+import { addTagged, emptyCart, noStoreNamed } from '../store/entryRules';
+import type { StoreParams } from '../store/storeParams';
+
+/**
+ * What entering a shopping store dispatches, in order. It always starts on the store's first
+ * category, and, unlike the market store, logs nothing and asks for no exchange rate.
+ */
+export function shopStoreEntry(params: StoreParams): PayloadAction[] {
+  const actions: PayloadAction[] = [];
+  if (!params.fromDetails) actions.push(emptyCart());
+
+  const merchantRecordId = params.merchant?.merchant?._id;
+  if (params.storeId !== undefined) {
+    actions.push({ type: CartActions.GET_MERCHANT, payload: { user_id: params.storeId } });
+    actions.push({ type: GroceryActions.GET_CATEGORIES, payload: { merchantId: params.storeId } });
+  } else if (typeof merchantRecordId === 'string' && merchantRecordId !== '') {
+    actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant } });
+    actions.push({
+      type: GroceryActions.GET_CATEGORIES,
+      payload: { merchantId: merchantRecordId },
+    });
+  } else {
+    // Rather than ask for an id that is not there.
+    actions.push(...noStoreNamed(params.merchant));
+  }
+
+  if (params.fromTags) actions.push(addTagged(params.fromTags));
+  return actions;
+}

@@ -1,0 +1,50 @@
+import { config } from '../../../api/settings';
+import { LocalStripe } from '../../../platform/stripe';
+import { forgetPaidCheckout, payByCard } from './payByCard';
+import { paymentState, stripeServer } from './paymentTestKit';
+
+const api = stripeServer();
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  api.reset();
+  forgetPaidCheckout();
+});
+afterAll(() => api.server.close());
+
+const stripe = new LocalStripe({ baseUrl: `${config.apiURL}/__stripe` });
+stripe.setPublishableKey('pk_test_x');
+const card = {
+  number: '4242 4242 4242 4242',
+  expMonth: '12',
+  expYear: '2034',
+  cvc: '737',
+  name: 'Amina',
+};
+
+describe('payByCard', () => {
+  it('runs one charge at a time and never charges a paid checkout again', async () => {
+    const state = paymentState({ cart: { cart: [] } });
+    const [first, second] = await Promise.all([
+      payByCard(state, card, { stripe }),
+      payByCard(state, card, { stripe }),
+    ]);
+    expect([first, second]).toEqual([{ paid: true }, { busy: true }]);
+    // The same checkout again (a retried order, a reopened screen): paid, not charged.
+    expect(await payByCard(state, card, { stripe })).toEqual({ paid: true });
+    expect(api.charges()).toHaveLength(1);
+
+    // Another cart is another checkout.
+    await payByCard(paymentState({ cart: { cart: [] } }), card, { stripe });
+    expect(api.charges()).toHaveLength(2);
+  });
+
+  it('lets a failed charge be tried again', async () => {
+    const state = paymentState();
+    const declined = { ...card, number: '4000 0000 0000 0002' };
+    expect(await payByCard(state, declined, { stripe })).toEqual({
+      failed: 'Your card was declined',
+    });
+    expect(await payByCard(state, card, { stripe })).toEqual({ paid: true });
+    expect(api.charges()).toHaveLength(2);
+  });
+});
