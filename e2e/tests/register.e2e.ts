@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { secretsInLines, test, UNREGISTERED_PHONE } from '../index';
+import { REGISTERED_PHONE, secretsInLines, test, UNREGISTERED_PHONE } from '../index';
 
 test(
   'a new customer registers with a free number and the SMS code, in French',
@@ -64,5 +64,27 @@ test(
       ]),
       [],
     );
+  },
+);
+
+test(
+  'in Arabic, a number already registered is refused before any SMS, right to left',
+  { locale: 'ar-DZ' },
+  async ({ page, open, sandbox, screenshot }) => {
+    await open('/');
+    await page.getByTestId('login-method').waitFor({ timeout: 30_000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByTestId('register-button').click();
+    await page.getByTestId('register-entry-form').waitFor();
+    await screenshot('register-ar-form');
+    await page.getByTestId('register-first-name').fill('Yacine');
+    await page.getByTestId('register-last-name').fill('Benali');
+    await page.getByTestId('register-email').fill('yacine@example.dz');
+    await page.getByTestId('phone-input').pressSequentially(REGISTERED_PHONE.replace('+213', '0'));
+    await page.getByTestId('register-submit').click();
+    await page.getByText('هذا الرقم مسجل بالفعل').waitFor();
+    await screenshot('register-ar-number-taken');
+    assert.deepEqual(await sandbox.requests({ prefix: '/__firebase/auth' }), []);
+    assert.deepEqual(await sandbox.requests({ prefix: '/api/v2/auth/register' }), []);
   },
 );

@@ -38,9 +38,14 @@ export function placeholderSvg(group: string, name: string): string {
   const wide = group === 'banner' || group === 'screen' || group === 'deal';
   const [w, h] = wide ? [640, 260] : [300, 300];
   const label = escapeHtml(labelOf(name));
+  // Store banners sit under the store's own name, so they carry no caption of their own.
+  const caption =
+    group === 'banner'
+      ? ''
+      : `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="Noto Sans, Arial, sans-serif" font-size="${wide ? 34 : 26}" fill="#ffffff">${label}</text>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <rect width="${w}" height="${h}" fill="${colourOf(group + name)}"/>
 <circle cx="${w - 40}" cy="40" r="70" fill="#ffffff" fill-opacity="0.15"/>
-<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="Noto Sans, Arial, sans-serif" font-size="${wide ? 34 : 26}" fill="#ffffff">${label}</text>
+${caption}
 </svg>`;
 }

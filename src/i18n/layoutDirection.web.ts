@@ -1,3 +1,4 @@
+import { I18nManager } from 'react-native';
 import type { Direction } from './types';
 
 // The toolkit's direction switch does nothing in a browser. As on a device, the direction is
@@ -20,6 +21,15 @@ export function chooseLayoutDirection(isRTL: boolean): void {
 export function rootDirection(): Direction {
   return startDirection ?? 'ltr';
 }
+
+// The browser's I18nManager always answers "left to right", and the toolkit's texts set their
+// writing direction from it: answer with the page's direction, as a device does.
+const browserConstants = I18nManager.getConstants.bind(I18nManager);
+I18nManager.getConstants = () => ({
+  ...browserConstants(),
+  isRTL: rootDirection() === 'rtl',
+  doLeftAndRightSwapInRTL: true,
+});
 
 /** Sets the page's direction and language, so the browser lays Arabic out right to left. */
 export function applyDocumentDirection(languageTag: string): void {

@@ -5,7 +5,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, Text, View } f
 import { Button, FAB, HelperText, Snackbar, TextInput } from 'react-native-paper';
 import { CodeCellInput } from '../../../components/CodeCellInput';
 import { PhoneInput, type PhoneInputHandle } from '../../../components/PhoneInput1';
-import { translate } from '../../../i18n';
+import { isRTL, translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { theme } from '../../../theme/themeIndex';
 import { showPhone } from '../login/showPhone';
@@ -32,11 +32,20 @@ type FieldProps = {
 
 function FormField({ field, label, value, error, onChange, testID, email = false }: FieldProps) {
   const change = useCallback((text: string) => onChange(field, text), [field, onChange]);
+  // The toolkit's floating label slides out of sight in right-to-left browsers: there the
+  // label stands above the field.
+  const fixedLabel = Platform.OS === 'web' && isRTL();
   return (
     <View style={styles.fieldGap}>
+      {fixedLabel ? (
+        <Text style={[styles.fixedLabel, error !== undefined && styles.fixedLabelError]}>
+          {label}
+        </Text>
+      ) : null}
       <TextInput
         mode="outlined"
-        label={label}
+        label={fixedLabel ? undefined : label}
+        accessibilityLabel={label}
         value={value}
         onChangeText={change}
         error={error !== undefined}

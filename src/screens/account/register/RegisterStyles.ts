@@ -13,6 +13,8 @@ export const RegisterStyles = StyleSheet.create({
   },
   field: { backgroundColor: '#ffffff' },
   fieldGap: { marginBottom: 8 },
+  fixedLabel: { fontSize: 13, color: '#6C757D', marginBottom: 2 },
+  fixedLabelError: { color: theme.colors.error },
   phone: { marginTop: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   codeTitle: {
