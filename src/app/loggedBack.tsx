@@ -1,10 +1,9 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { eventTypes, logEvent } from '../services/analytics';
+import { LoggedBackArrow } from './LoggedBackArrow';
 
 type ButtonProps = NativeStackHeaderBackProps & { screenName: string };
 
@@ -12,18 +11,10 @@ function LoggedBackButton({ screenName, tintColor, canGoBack }: ButtonProps) {
   const navigation = useNavigation();
   if (!canGoBack) return null;
   return (
-    <HeaderBackButton
-      testID="header-back"
+    <LoggedBackArrow
+      screenName={screenName}
       tintColor={tintColor}
-      displayMode="minimal"
-      onPress={() => {
-        logEvent({
-          event_name: 'back_button',
-          type: eventTypes.BUTTON_CLICK,
-          screen_name: screenName,
-        });
-        navigation.goBack();
-      }}
+      onBack={() => navigation.goBack()}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { CountryPicker } from '../../components/PhoneInput1/CountryPicker';
 import { PhoneInputFlags } from '../../components/PhoneInput1/PhoneInputFlags';
+import { wishFormLayout } from '../../components/wishFormLayout';
 import { pickerCountries, type PickerCountry } from '../../components/PhoneInput1/pickerCountries';
 import { translate, useLanguage } from '../../i18n';
 import { eventTypes, logEvent } from '../../services/analytics';
@@ -106,22 +107,7 @@ export function ComingSoonForm({ others = false }: ComingSoonFormProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'stretch' },
-  picture: { alignItems: 'center', marginVertical: 16 },
-  title: {
-    textAlign: 'center',
-    fontFamily: FONTS.bold,
-    fontSize: 22,
-    color: theme.colors.black,
-    marginBottom: 8,
-  },
-  text: {
-    textAlign: 'center',
-    fontFamily: FONTS.regular,
-    fontSize: 15,
-    color: theme.colors.black,
-    marginVertical: 8,
-  },
+  ...wishFormLayout,
   label: {
     fontFamily: FONTS.medium,
     fontSize: 14,

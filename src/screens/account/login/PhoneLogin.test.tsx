@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
 import { UserActions } from '../../../store/user';
-import { fakeServices, renderLogin, type FakeServices } from './loginTestKit';
+import {
+  fakeServices,
+  renderLogin,
+  settle,
+  setUpPhoneScreenTests,
+  typeCode,
+  typeNumber,
+  type FakeServices,
+} from './loginTestKit';
 import { PhoneLogin } from './PhoneLogin';
 import { VERIFICATION_ERROR_TOAST } from './usePhoneLogin';
 
@@ -14,34 +21,7 @@ jest.mock('../../../services/analytics', () => ({
 const PHONE = '+213555123456';
 const CODE = '482913';
 
-let consoleLines: string[];
-
-beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));
-beforeEach(() => {
-  consoleLines = [];
-  for (const method of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map(String).join(' '));
-    });
-  }
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
-
-const settle = () => act(async () => undefined);
-
-function typeNumber(number: string) {
-  fireEvent.changeText(screen.getByTestId('phone-input'), number);
-}
-
-function typeCode(code: string) {
-  [...code].forEach((digit, i) =>
-    fireEvent.changeText(screen.getByTestId(`code-cell-${i}`), digit),
-  );
-}
+const consoleLines = setUpPhoneScreenTests();
 
 /** The screen on its code form, the SMS "sent" for a registered number. */
 async function onCodeForm(services: FakeServices = fakeServices()) {

@@ -1,18 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { Button, FAB, Snackbar } from 'react-native-paper';
-import { CodeCellInput } from '../../../components/CodeCellInput';
-import { PhoneInput, type PhoneInputHandle } from '../../../components/PhoneInput1';
+import { useCallback, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { FAB, Snackbar } from 'react-native-paper';
+import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { Routes } from '../../../app/routeTable';
 import { translate } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { theme } from '../../../theme/themeIndex';
 import { NotRegisteredSheet } from './NotRegisteredSheet';
-import { CODE_CELL_HIGHLIGHT, PhoneLoginStyles as styles } from './PhoneLoginStyles';
+import { CodeVerificationForm } from './CodeVerificationForm';
+import { IllustratedTitle } from './IllustratedTitle';
+import { PhoneLoginStyles as styles } from './PhoneLoginStyles';
+import { PhoneNumberInput } from './PhoneNumberInput';
 import { showPhone } from './showPhone';
 import { usePhoneLogin } from './usePhoneLogin';
+import { useSignInScreenEvents } from './useSignInScreenEvents';
 import { logFacebookLogInFailure, useSocialSignIn } from './useSocialSignIn';
 
 const INITIAL_COUNTRY = 'dz';
@@ -36,7 +35,6 @@ function NextButton({ disabled, busy, onPress, testID }: NextProps) {
 
 /** Sign-in of a registered user with a phone number and the SMS code sent to it. */
 export function PhoneLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const login = usePhoneLogin();
   const social = useSocialSignIn({
     withEvents: false,
@@ -44,22 +42,8 @@ export function PhoneLogin() {
   });
   const phoneInput = useRef<PhoneInputHandle>(null);
 
-  useLayoutEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      logEvent({ event_name: 'back_button', type: eventTypes.BUTTON_CLICK, screen_name: 'singin' });
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () =>
-        logEvent({ event_name: 'Login_screen', type: eventTypes.SCREEN_NAVIG }),
-      ),
-    [navigation],
-  );
+  // After the screen's own hooks, so that its effects keep their turn.
+  const navigation = useSignInScreenEvents('singin', 'Login_screen');
 
   const { changeNumber, closeNotRegistered } = login;
   const onChangeNumber = useCallback(() => changeNumber(phoneInput.current), [changeNumber]);
@@ -76,9 +60,6 @@ export function PhoneLogin() {
     navigation.navigate(Routes.Register);
   }, [closeNotRegistered, navigation]);
 
-  const showCountdown = login.timer >= 0 && !login.verifyBtn;
-  const showResend = login.timer <= 0 && !login.verifyBtn;
-
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -88,59 +69,25 @@ export function PhoneLogin() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {login.validationScreen ? (
           <View testID="code-form">
-            <Text style={styles.sentText}>
-              {`${translate('Un SMS avec le code de vérification vous a été envoyé au numéro ')} ${showPhone(login.intPhoneNum)}`}
-            </Text>
-            <CodeCellInput
-              value={login.code}
+            <CodeVerificationForm
+              sentText={`${translate('Un SMS avec le code de vérification vous a été envoyé au numéro ')} ${showPhone(login.intPhoneNum)}`}
+              code={login.code}
               onChangeCode={login.changeCode}
-              autoFocus
-              highlightColor={CODE_CELL_HIGHLIGHT}
-              cellLabel={(position) => `${translate('Chiffre')} ${position}`}
+              timer={login.timer}
+              verifyBtn={login.verifyBtn}
+              onResend={login.resendCode}
             />
-            <View style={styles.countdown}>
-              {showCountdown ? (
-                <Text style={styles.countdownText} testID="resend-countdown">
-                  {`${translate('Resend Code in')} ${login.timer} ${translate('seconds')}`}
-                </Text>
-              ) : null}
-              {showResend ? (
-                <Button
-                  mode="text"
-                  uppercase={false}
-                  icon="reload"
-                  textColor={theme.colors.primary}
-                  onPress={login.resendCode}
-                  testID="resend-code"
-                >
-                  {` ${translate('Resend the Code')}`}
-                </Button>
-              ) : null}
-            </View>
           </View>
         ) : (
           <View testID="number-form">
-            <View style={styles.titleRow}>
-              <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-                {translate('Entrez votre numéro de téléphone')}
-              </Text>
-              <MaterialCommunityIcons
-                name="cellphone-message"
-                size={72}
-                color={theme.colors.primary}
-                style={styles.illustration}
-              />
-            </View>
-            <PhoneInput
+            <IllustratedTitle
+              title={translate('Entrez votre numéro de téléphone')}
+              icon="cellphone-message"
+              titleStyle={styles.title}
+            />
+            <PhoneNumberInput
               ref={phoneInput}
               initialCountry={INITIAL_COUNTRY}
-              autoFormat
-              textProps={{
-                placeholder: translate('Numéro'),
-                returnKeyType: 'done',
-                keyboardType: 'phone-pad',
-                textContentType: 'telephoneNumber',
-              }}
               onChangePhoneNumber={onChangeNumber}
             />
           </View>

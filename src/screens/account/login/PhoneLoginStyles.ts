@@ -1,35 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { theme } from '../../../theme/themeIndex';
+import { verificationScreenStyles } from './verificationScreenStyles';
 
 export const PhoneLoginStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 120 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  ...verificationScreenStyles,
   title: {
     flex: 1,
     fontFamily: theme.fonts.medium.fontFamily,
     fontSize: 22,
     color: theme.colors.black,
   },
-  illustration: { marginStart: 12 },
-  sentText: {
-    fontFamily: theme.fonts.regular.fontFamily,
-    fontSize: 16,
-    color: theme.colors.black,
-    marginBottom: 24,
-  },
-  countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 24, flexWrap: 'wrap' },
-  countdownText: { fontSize: 15, color: '#6C757D' },
-  next: {
-    position: 'absolute',
-    right: 24,
-    bottom: 32,
-    backgroundColor: theme.colors.marketPrimary,
-    borderRadius: 28,
-  },
-  nextDisabled: { backgroundColor: '#CED4DA' },
-  // Above the next button.
-  snackbar: { marginBottom: 88 },
   sheet: { flex: 1, paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
   sheetTitle: {
     fontFamily: theme.fonts.medium.fontFamily,
@@ -48,6 +28,3 @@ export const PhoneLoginStyles = StyleSheet.create({
     padding: 8,
   },
 });
-
-/** The highlight of the current code cell. */
-export const CODE_CELL_HIGHLIGHT = theme.colors.marketPrimary;

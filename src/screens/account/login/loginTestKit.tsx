@@ -1,5 +1,7 @@
 // Test helpers for the sign-in screens: fake outside services and a render over the store.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { changeLanguage } from '../../../i18n';
 import { LocalAppleSignIn } from '../../../platform/appleSignIn';
 import { LocalFacebookLogin } from '../../../platform/facebookLogin';
 import {
@@ -143,4 +145,39 @@ export function renderLogin(ui: ReactElement, services: FakeServices = fakeServi
     navigation,
   );
   return { ...view, services };
+}
+
+/**
+ * The phone screens' common setup: English texts, every console line caught (returned, emptied
+ * before each test) and the timers and mocks put back after each test.
+ */
+export function setUpPhoneScreenTests(): string[] {
+  const consoleLines: string[] = [];
+  beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));
+  beforeEach(() => {
+    consoleLines.length = 0;
+    for (const method of ['log', 'warn', 'error', 'info'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        consoleLines.push(args.map(String).join(' '));
+      });
+    }
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+  return consoleLines;
+}
+
+export const settle = () => act(async () => undefined);
+
+export function typeNumber(number: string) {
+  fireEvent.changeText(screen.getByTestId('phone-input'), number);
+}
+
+export function typeCode(code: string) {
+  [...code].forEach((digit, i) =>
+    fireEvent.changeText(screen.getByTestId(`code-cell-${i}`), digit),
+  );
 }

@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { PhoneInputHandle } from '../../../components/PhoneInput1';
-import type { FirebaseAuthError, Unsubscribe } from '../../../platform/firebaseAuth';
-import { eventTypes, logEvent } from '../../../services/analytics';
+import type { FirebaseAuthError } from '../../../platform/firebaseAuth';
 import { UserActions } from '../../../store/user';
-import { useLoginServices } from './loginServices';
 import { phoneLoginErrorMessage } from './phoneLoginErrors';
-import { useResendCountdown } from './useResendCountdown';
+import { usePhoneVerification } from './usePhoneVerification';
 
-export const CODE_LENGTH = 6;
-const AUTO_RETRIEVAL_TIMEOUT_SECONDS = 60;
+export { CODE_LENGTH } from './usePhoneVerification';
 export const VERIFICATION_ERROR_TOAST =
   'Check your internet connection. There is something wrong with that! :)';
 
@@ -18,81 +14,56 @@ const errorCode = (error: unknown) =>
     ? String((error as { code: unknown }).code)
     : 'unknown';
 
-/**
- * Phone sign-in: the number check, Firebase's SMS verification, the code, then "user/LOGIN".
- * The SMS code stays in memory: it is never logged nor sent anywhere but to the verification.
- */
+/** Phone sign-in: the number check, Firebase's SMS verification, the code, then "user/LOGIN". */
 export function usePhoneLogin() {
-  const { firebaseAuth, isRegisteredPhone, toast } = useLoginServices();
   const dispatch = useDispatch();
-  const countdown = useResendCountdown();
-  const { reset: resetCountdown, start: startCountdown } = countdown;
-
-  const [isValidPhoneNumber, setValidPhoneNumber] = useState(false);
-  const [intPhoneNum, setIntPhoneNum] = useState('');
-  const [validationScreen, setValidationScreen] = useState(false);
-  const [fetching, setFetching] = useState(false);
-  const [code, setCode] = useState('');
-  const [verifyBtn, setVerifyBtn] = useState(false);
-  const [codeInputErrorMessage, setCodeInputErrorMessage] = useState('');
-  const [hasError, setHasError] = useState(false);
+  const verifying = usePhoneVerification();
+  const {
+    services: { firebaseAuth, toast },
+    phone,
+    mounted,
+    showError,
+    signInWithCode: signInWithCredential,
+    startVerification,
+    codeSent,
+    codeRetrieved,
+    checkNumber,
+    confirmTypedCode,
+  } = verifying;
   const [notRegistered, setNotRegistered] = useState(false);
 
-  // Firebase's callbacks read these, whatever draw they were made in.
-  const phone = useRef('');
-  const verificationId = useRef<string | null>(null);
-  const typedCode = useRef('');
-  const mounted = useRef(true);
-  const verification = useRef<Unsubscribe | null>(null);
-  const checkingNumber = useRef(false);
-  const confirming = useRef(false);
+  const handleFirebaseErrors = useCallback(
+    (error: unknown) => showError(phoneLoginErrorMessage(error)),
+    [showError],
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      verification.current?.();
-      verification.current = null;
-    };
-  }, []);
-
-  const handleFirebaseErrors = useCallback((error: unknown) => {
-    setCodeInputErrorMessage(phoneLoginErrorMessage(error));
-    setHasError(true);
-  }, []);
+  const signInFailed = useCallback(
+    (error: unknown) => {
+      console.log('error', errorCode(error));
+      if (mounted.current) handleFirebaseErrors(error);
+    },
+    [handleFirebaseErrors, mounted],
+  );
 
   const loginUser = useCallback(() => {
     dispatch({ type: UserActions.LOGIN, payload: { phone: phone.current } });
-  }, [dispatch]);
+  }, [dispatch, phone]);
 
   const signInWithCode = useCallback(
     async (id: string, smsCode: string) => {
-      await firebaseAuth.signInWithCredential(firebaseAuth.credential(id, smsCode));
+      await signInWithCredential(id, smsCode);
       if (mounted.current) loginUser();
     },
-    [firebaseAuth, loginUser],
+    [loginUser, mounted, signInWithCredential],
   );
 
   const phoneLogin = useCallback(() => {
-    setFetching(true);
-    resetCountdown();
-    firebaseAuth.setAppVerificationDisabledForTesting(false);
-    // A newer verification replaces the one under way: a late answer of that one is dropped.
-    verification.current?.();
-    verification.current = firebaseAuth.verifyPhoneNumber(
-      phone.current,
-      AUTO_RETRIEVAL_TIMEOUT_SECONDS,
-      false,
+    startVerification(
       {
         onStateChanged: (snapshot) => {
-          if (!mounted.current) return;
           switch (snapshot.state) {
             case 'sent':
-              verificationId.current = snapshot.verificationId;
-              setValidationScreen(true);
-              setFetching(false);
-              logEvent({ event_name: 'phone_confirmation', type: eventTypes.SCREEN_NAVIG });
-              startCountdown();
+              codeSent(snapshot);
               break;
             case 'error':
               toast.showLong(VERIFICATION_ERROR_TOAST);
@@ -101,89 +72,59 @@ export function usePhoneLogin() {
               console.log('time out');
               break;
             case 'verified':
-              verificationId.current = snapshot.verificationId;
-              typedCode.current = snapshot.code;
-              setCode(snapshot.code);
-              if (snapshot.code.length >= CODE_LENGTH) setVerifyBtn(true);
-              signInWithCode(snapshot.verificationId, snapshot.code).catch((error: unknown) => {
-                console.log('error', errorCode(error));
-                if (mounted.current) handleFirebaseErrors(error);
-              });
+              codeRetrieved(snapshot);
+              signInWithCode(snapshot.verificationId, snapshot.code).catch(signInFailed);
               break;
           }
         },
-        onError: (error: FirebaseAuthError) => {
-          if (mounted.current) handleFirebaseErrors(error);
-        },
+        onError: (error: FirebaseAuthError) => handleFirebaseErrors(error),
       },
+      () => firebaseAuth.setAppVerificationDisabledForTesting(false),
     );
-  }, [firebaseAuth, handleFirebaseErrors, resetCountdown, signInWithCode, startCountdown, toast]);
+  }, [
+    codeRetrieved,
+    codeSent,
+    firebaseAuth,
+    handleFirebaseErrors,
+    signInFailed,
+    signInWithCode,
+    startVerification,
+    toast,
+  ]);
 
   /** The number form's next button: a registered number gets its SMS code. */
   const submitNumber = useCallback(async () => {
-    // One check at a time: a second press while the first runs would send a second SMS.
-    if (checkingNumber.current) return;
-    checkingNumber.current = true;
-    try {
-      const registered = await isRegisteredPhone(phone.current);
-      if (!mounted.current) return;
-      if (registered) phoneLogin();
-      else setNotRegistered(true);
-    } finally {
-      checkingNumber.current = false;
-    }
-  }, [isRegisteredPhone, phoneLogin]);
+    const registered = await checkNumber();
+    if (registered === null) return;
+    if (registered) phoneLogin();
+    else setNotRegistered(true);
+  }, [checkNumber, phoneLogin]);
 
   /** The code form's next button. */
-  const confirmCode = useCallback(async () => {
-    const id = verificationId.current;
-    const smsCode = typedCode.current;
-    if (!id || !smsCode || confirming.current) return;
-    confirming.current = true;
-    try {
-      await signInWithCode(id, smsCode);
-    } catch (error) {
-      console.log('error', errorCode(error));
-      if (mounted.current) handleFirebaseErrors(error);
-    } finally {
-      confirming.current = false;
-    }
-  }, [handleFirebaseErrors, signInWithCode]);
+  const confirmCode = useCallback(
+    () => confirmTypedCode(signInWithCode, signInFailed),
+    [confirmTypedCode, signInFailed, signInWithCode],
+  );
 
-  const changeNumber = useCallback((input: PhoneInputHandle | null) => {
-    if (!input) return;
-    setValidPhoneNumber(input.isValid());
-    const e164 = input.getInternationalFormatted() ?? '';
-    phone.current = e164;
-    setIntPhoneNum(e164);
-  }, []);
-
-  const changeCode = useCallback((next: string) => {
-    typedCode.current = next;
-    setCode(next);
-    if (next.length === CODE_LENGTH) setVerifyBtn(true);
-  }, []);
-
-  const dismissError = useCallback(() => setHasError(false), []);
   const closeNotRegistered = useCallback(() => setNotRegistered(false), []);
 
   return {
-    isValidPhoneNumber,
-    intPhoneNum,
-    validationScreen,
-    fetching,
-    code,
-    verifyBtn,
-    timer: countdown.timer,
-    codeInputErrorMessage,
-    hasError,
+    isValidPhoneNumber: verifying.isValidPhoneNumber,
+    intPhoneNum: verifying.intPhoneNum,
+    validationScreen: verifying.validationScreen,
+    fetching: verifying.fetching,
+    code: verifying.code,
+    verifyBtn: verifying.verifyBtn,
+    timer: verifying.timer,
+    codeInputErrorMessage: verifying.errorMessage,
+    hasError: verifying.hasError,
     notRegistered,
-    changeNumber,
-    changeCode,
+    changeNumber: verifying.changeNumber,
+    changeCode: verifying.changeCode,
     submitNumber,
     resendCode: phoneLogin,
     confirmCode,
-    dismissError,
+    dismissError: verifying.dismissError,
     closeNotRegistered,
   };
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
 import { UserActions } from '../../../store/user';
 import {
@@ -9,7 +8,14 @@ import {
   skipAnimations,
 } from '../../catalogue/market/marketTestKit';
 import { LoginServicesContext } from '../login/loginServices';
-import { fakeServices, type FakeServices } from '../login/loginTestKit';
+import {
+  fakeServices,
+  settle,
+  setUpPhoneScreenTests,
+  typeCode,
+  typeNumber,
+  type FakeServices,
+} from '../login/loginTestKit';
 import type { SocialProfile } from '../types';
 import { Register } from './Register';
 
@@ -34,24 +40,7 @@ const GOOGLE_PROFILE: SocialProfile = {
   ],
 };
 
-let consoleLines: string[];
-
-beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));
-beforeEach(() => {
-  consoleLines = [];
-  for (const method of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map(String).join(' '));
-    });
-  }
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
-
-const settle = () => act(async () => undefined);
+const consoleLines = setUpPhoneScreenTests();
 
 /** A free number by default: `findBy` finds nobody. */
 function renderRegister({
@@ -75,15 +64,6 @@ function fill(fields: { first?: string; last?: string; email?: string }) {
     fireEvent.changeText(screen.getByTestId('register-last-name'), fields.last);
   if (fields.email !== undefined)
     fireEvent.changeText(screen.getByTestId('register-email'), fields.email);
-}
-
-const typeNumber = (number: string) =>
-  fireEvent.changeText(screen.getByTestId('phone-input'), number);
-
-function typeCode(code: string) {
-  [...code].forEach((digit, i) =>
-    fireEvent.changeText(screen.getByTestId(`code-cell-${i}`), digit),
-  );
 }
 
 async function submit() {

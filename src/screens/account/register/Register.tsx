@@ -1,21 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { Button, FAB, HelperText, Snackbar, TextInput } from 'react-native-paper';
-import { CodeCellInput } from '../../../components/CodeCellInput';
-import { PhoneInput, type PhoneInputHandle } from '../../../components/PhoneInput1';
+import { useCallback, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { FAB, HelperText, Snackbar, TextInput } from 'react-native-paper';
+import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { isRTL, translate } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { theme } from '../../../theme/themeIndex';
+import { CodeVerificationForm } from '../login/CodeVerificationForm';
+import { IllustratedTitle } from '../login/IllustratedTitle';
+import { PhoneNumberInput } from '../login/PhoneNumberInput';
 import { showPhone } from '../login/showPhone';
+import { useSignInScreenEvents } from '../login/useSignInScreenEvents';
 import type { RegisterForm } from './registerForm';
-import {
-  CODE_CELL_HIGHLIGHT,
-  ERROR_SNACKBAR_MS,
-  FIELD_FOCUS_COLOR,
-  RegisterStyles as styles,
-} from './RegisterStyles';
+import { ERROR_SNACKBAR_MS, FIELD_FOCUS_COLOR, RegisterStyles as styles } from './RegisterStyles';
 import { useRegister } from './useRegister';
 
 const INITIAL_COUNTRY = 'dz';
@@ -67,33 +61,16 @@ function FormField({ field, label, value, error, onChange, testID, email = false
 
 /** Registration of a new user: names, e-mail and a phone number proved by an SMS code. */
 export function Register() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const register = useRegister();
   const phoneInput = useRef<PhoneInputHandle>(null);
 
-  useLayoutEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      logEvent({ event_name: 'back_button', type: eventTypes.BUTTON_CLICK, screen_name: 'singup' });
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () =>
-        logEvent({ event_name: 'Register_screen', type: eventTypes.SCREEN_NAVIG }),
-      ),
-    [navigation],
-  );
+  // After the screen's own hooks, so that its effects keep their turn.
+  useSignInScreenEvents('singup', 'Register_screen');
 
   const { changeNumber, submit } = register;
   const onChangeNumber = useCallback(() => changeNumber(phoneInput.current), [changeNumber]);
   const onSubmit = useCallback(() => void submit(), [submit]);
 
-  const showCountdown = register.timer >= 0 && !register.verifyBtn;
-  const showResend = register.timer <= 0 && !register.verifyBtn;
   const nextDisabled = !register.validationScreen && !register.isValidPhoneNumber;
 
   return (
@@ -105,46 +82,19 @@ export function Register() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {register.validationScreen ? (
           <View testID="register-code-form">
-            <View style={styles.titleRow}>
-              <Text style={styles.codeTitle} numberOfLines={2} accessibilityRole="header">
-                {translate('Il ne reste plus que le code!')}
-              </Text>
-              <MaterialCommunityIcons
-                name="message-lock-outline"
-                size={72}
-                color={theme.colors.primary}
-                style={styles.illustration}
-              />
-            </View>
-            <Text style={styles.sentText}>
-              {`${translate('Un SMS avec le code de vérification vous a été envoyé au numéro')}${showPhone(register.intPhoneNum)}`}
-            </Text>
-            <CodeCellInput
-              value={register.code}
-              onChangeCode={register.changeCode}
-              autoFocus
-              highlightColor={CODE_CELL_HIGHLIGHT}
-              cellLabel={(position) => `${translate('Chiffre')} ${position}`}
+            <IllustratedTitle
+              title={translate('Il ne reste plus que le code!')}
+              icon="message-lock-outline"
+              titleStyle={styles.codeTitle}
             />
-            <View style={styles.countdown}>
-              {showCountdown ? (
-                <Text style={styles.countdownText} testID="resend-countdown">
-                  {`${translate('Resend Code in')} ${register.timer} ${translate('seconds')}`}
-                </Text>
-              ) : null}
-              {showResend ? (
-                <Button
-                  mode="text"
-                  uppercase={false}
-                  icon="reload"
-                  textColor={theme.colors.primary}
-                  onPress={register.resendCode}
-                  testID="resend-code"
-                >
-                  {` ${translate('Resend the Code')}`}
-                </Button>
-              ) : null}
-            </View>
+            <CodeVerificationForm
+              sentText={`${translate('Un SMS avec le code de vérification vous a été envoyé au numéro')}${showPhone(register.intPhoneNum)}`}
+              code={register.code}
+              onChangeCode={register.changeCode}
+              timer={register.timer}
+              verifyBtn={register.verifyBtn}
+              onResend={register.resendCode}
+            />
           </View>
         ) : (
           <View testID="register-entry-form">
@@ -177,16 +127,9 @@ export function Register() {
               email
             />
             <View style={styles.phone}>
-              <PhoneInput
+              <PhoneNumberInput
                 ref={phoneInput}
                 initialCountry={INITIAL_COUNTRY}
-                autoFormat
-                textProps={{
-                  placeholder: translate('Numéro'),
-                  returnKeyType: 'done',
-                  keyboardType: 'phone-pad',
-                  textContentType: 'telephoneNumber',
-                }}
                 onChangePhoneNumber={onChangeNumber}
               />
             </View>

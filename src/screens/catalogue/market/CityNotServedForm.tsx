@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, RadioButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
+import { wishFormLayout } from '../../../components/wishFormLayout';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
@@ -111,22 +112,7 @@ export function CityNotServedForm({ color }: CityNotServedFormProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'stretch' },
-  picture: { alignItems: 'center', marginVertical: 16 },
-  title: {
-    textAlign: 'center',
-    fontFamily: FONTS.bold,
-    fontSize: 22,
-    color: '#212529',
-    marginBottom: 8,
-  },
-  text: {
-    textAlign: 'center',
-    fontFamily: FONTS.regular,
-    fontSize: 15,
-    color: '#212529',
-    marginVertical: 8,
-  },
+  ...wishFormLayout,
   wish: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   wishText: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: '#212529' },
   message: {

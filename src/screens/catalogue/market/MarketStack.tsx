@@ -1,4 +1,3 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -6,8 +5,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
+import { LoggedBackArrow } from '../../../app/LoggedBackArrow';
 import { marketStackRoutes, Routes } from '../../../app/routeTable';
-import { eventTypes, logEvent } from '../../../services/analytics';
 import { MarketProductDetails } from '../product/MarketProductDetails';
 import { GroceryDetails } from '../store/GroceryDetails';
 import { Search } from '../search/Search';
@@ -31,16 +30,10 @@ type BackProps = NativeStackHeaderBackProps & {
 export function SearchBack({ screenName, to, tintColor }: BackProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <HeaderBackButton
-      testID="header-back"
+    <LoggedBackArrow
+      screenName={screenName}
       tintColor={tintColor}
-      displayMode="minimal"
-      onPress={() => {
-        logEvent({
-          event_name: 'back_button',
-          type: eventTypes.BUTTON_CLICK,
-          screen_name: screenName,
-        });
+      onBack={() => {
         if (to) navigation.navigate(to);
         else navigation.goBack();
       }}

@@ -17,18 +17,11 @@ import type { MerchantListing } from '../types';
 
 export type Recorded = { type: string; payload?: unknown };
 
-/** The app's reducers over `seed`; no request is ever sent. */
-export function makeMarketStore(seed: Action[] = []) {
+/** Where a test store writes the actions that reach it. */
+export function actionLog() {
   const log: Recorded[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    log.push(action as Recorded);
-    return next(action);
-  };
-  const store = legacy_createStore(rootReducer, applyMiddleware(record));
-  seed.forEach((action) => store.dispatch(action));
-  log.length = 0;
   return {
-    store,
+    log,
     /** Actions of these types dispatched since the seed, in order. */
     ofType: (...types: string[]) => log.filter((action) => types.includes(action.type)),
     clear: () => {
@@ -37,9 +30,20 @@ export function makeMarketStore(seed: Action[] = []) {
   };
 }
 
-export type MarketStore = ReturnType<typeof makeMarketStore>;
+/** The app's reducers over `seed`; no request is ever sent. */
+export function makeMarketStore(seed: Action[] = []) {
+  const { log, ofType, clear } = actionLog();
+  const record: Middleware = () => (next) => (action) => {
+    log.push(action as Recorded);
+    return next(action);
+  };
+  const store = legacy_createStore(rootReducer, applyMiddleware(record));
+  seed.forEach((action) => store.dispatch(action));
+  clear();
+  return { store, ofType, clear };
+}
 
-type FakeNavigation = ReturnType<typeof fakeNavigation>;
+export type MarketStore = ReturnType<typeof makeMarketStore>;
 
 /** Renders `ui` over the store, the toolkit's theme and, for `useNavigation`, a navigation. */
 export function renderWithStore(
@@ -82,23 +86,27 @@ export function skipAnimations() {
 
 type Listener = () => void;
 
+export type FakeNavigation = {
+  focused: boolean;
+  navigate: jest.Mock;
+  push: jest.Mock;
+  goBack: jest.Mock;
+  dispatch: jest.Mock;
+  isFocused: jest.Mock<boolean, []>;
+  addListener: jest.Mock<() => void, [string, Listener]>;
+  emit: (event: string) => void;
+  listenerCount: (event: string) => number;
+};
+
 /** A screen's navigation handle; `emit` sends one of its events. */
-export function fakeNavigation({ focused = true }: { focused?: boolean } = {}) {
+export function fakeNavigation({ focused = true }: { focused?: boolean } = {}): FakeNavigation {
   const listeners: Record<string, Set<Listener>> = {};
-  const navigation: {
-    focused: boolean;
-    navigate: jest.Mock;
-    push: jest.Mock;
-    goBack: jest.Mock;
-    isFocused: jest.Mock<boolean, []>;
-    addListener: jest.Mock<() => void, [string, Listener]>;
-    emit: (event: string) => void;
-    listenerCount: (event: string) => number;
-  } = {
+  const navigation: FakeNavigation = {
     focused,
     navigate: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
+    dispatch: jest.fn(),
     isFocused: jest.fn(() => navigation.focused),
     addListener: jest.fn((event: string, listener: Listener) => {
       (listeners[event] ??= new Set()).add(listener);

@@ -1,26 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   act,
   fireEvent,
-  render,
   screen,
   waitFor,
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { all, fork } from 'redux-saga/effects';
-import type { ApiClient } from '../../../api/create';
 import { translate } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
-import { UserActions } from '../../../store/user';
-import { cartSaga } from '../../ordering/cartSaga';
-import { grocerySaga } from '../grocerySagas';
 import {
   deferred,
   flush,
@@ -29,8 +20,16 @@ import {
   startTestStore,
   type FakeApi,
 } from '../startTestStore';
-import type { MerchantListing, Product } from '../types';
+import type { Product } from '../types';
 import { MarketProductDetails } from './MarketProductDetails';
+import {
+  cart,
+  catalogueAndCart,
+  deliveringListing,
+  eventsNamed,
+  renderProductPage,
+  signedIn,
+} from './productPageTestKit';
 
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
@@ -42,17 +41,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const logged = jest.mocked(logEvent);
 
 const grocery = (payload: object): UnknownAction => ({ type: GroceryActions.SET_STATE, payload });
-const cart = (payload: object): UnknownAction => ({ type: CartActions.SET_STATE, payload });
-const signedIn: UnknownAction = { type: UserActions.SET_STATE, payload: { user: { _id: 'u7' } } };
 
-const epicerie: MerchantListing = {
+const epicerie = deliveringListing({
   _id: 'l1',
   merchant: { _id: 'm1', user_id: 'u1', display_name: 'Épicerie Amine', display_address: '' },
-  duration: 'Sous 1 heure',
-  durationStandard: 'Sous 24 heures',
-  deliveryPrice: 300,
-  standardPrice: 150,
-};
+});
 const milk: Product = {
   _id: 'p1',
   product_id: '1',
@@ -65,19 +58,6 @@ const milk: Product = {
 };
 const loaded: Product = { ...milk, _id: 'p9', product_id: '9', name: 'Lait du magasin' };
 
-function* catalogueAndCart(api: ApiClient) {
-  yield all([fork(grocerySaga, api), fork(cartSaga, api)]);
-}
-
-function fakeNavigation() {
-  return {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    getState: () => ({ routes: [{ name: 'Delivery' }, { name: 'ProductDetail' }] }),
-  };
-}
-
 type Open = { seed?: UnknownAction[]; api?: FakeApi };
 
 function openPage(params: object | undefined, { seed = [], api = {} }: Open = {}) {
@@ -87,24 +67,17 @@ function openPage(params: object | undefined, { seed = [], api = {} }: Open = {}
     seed,
   );
   const dispatched = jest.spyOn(harness.store, 'dispatch');
-  const navigation = fakeNavigation();
-  render(
-    <Provider store={harness.store}>
-      <PaperProvider>
-        <MarketProductDetails
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
-          route={{ key: 'ProductDetail-1', name: 'ProductDetail', params }}
-        />
-      </PaperProvider>
-    </Provider>,
-  );
+  const navigation = renderProductPage(MarketProductDetails, harness.store, {
+    name: 'ProductDetail',
+    stack: 'Delivery',
+    params,
+  });
   const sent = (type: string) =>
     dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === type);
   return { ...harness, navigation, sent };
 }
 
-const events = (name: string) =>
-  logged.mock.calls.map(([event]) => event).filter((event) => event.event_name === name);
+const events = eventsNamed(logged);
 
 beforeEach(() => logged.mockClear());
 afterEach(() => jest.restoreAllMocks());

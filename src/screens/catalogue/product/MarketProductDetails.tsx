@@ -9,7 +9,6 @@ import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
 import { QuantityStepper } from '../../../components/QuantityStepper';
 import { useShownAmount } from '../../../components/Price';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
-import { ReadMoreText } from '../../../components/ReadMoreText';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
@@ -20,12 +19,17 @@ import { addShoppingProduct } from '../shopping/addShoppingProduct';
 import { ShoppingOptions } from '../shopping/ShoppingOptions';
 import { useShoppingChoice } from '../shopping/useShoppingChoice';
 import { lineQuantity } from '../store/lineQuantity';
-import { startAligned } from '../store/startAligned';
 import type { MerchantListing, Product } from '../types';
 import { deliveryRows } from './deliveryRows';
 import { leaveProductPage } from './leaveProductPage';
 import { productPageEntry } from './productPageEntry';
 import { addToCartEvent, productScreenDue, productScreenEvent } from './productPageEvents';
+import {
+  DeliveryInfo,
+  ProductHeading,
+  ProductPriceRow,
+  productPageStyles,
+} from './ProductPageBody';
 import { pictureList, viewerEntries } from './productPictures';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
 import { selectUserExist } from './ProductRowCard';
@@ -149,13 +153,16 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
   ]);
 
   return (
-    <View style={styles.screen} testID={shopping ? 'shopping-product' : 'market-product-details'}>
+    <View
+      style={productPageStyles.screen}
+      testID={shopping ? 'shopping-product' : 'market-product-details'}
+    >
       {loading ? (
-        <View style={styles.spinner}>
+        <View style={productPageStyles.spinner}>
           <ActivityIndicator size="large" color={color} testID="loading" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={productPageStyles.content}>
           <ProductImageSlider
             images={pictures}
             imagesUrls={entries}
@@ -166,30 +173,13 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
             openedById={openedById}
           />
           {productId !== '' ? (
-            <View style={styles.body}>
-              <Text numberOfLines={2} style={[styles.name, startAligned()]} testID="product-name">
-                {product.name}
-              </Text>
-              {product.description ? (
-                <ReadMoreText
-                  style={[styles.description, startAligned()]}
-                  testID="product-description"
-                >
-                  {product.description}
-                </ReadMoreText>
-              ) : null}
-              <Divider style={styles.divider} />
-              <View style={styles.priceRow}>
-                <View style={styles.prices}>
-                  {hasAmount(product.old_price) ? (
-                    <Text numberOfLines={1} style={styles.oldPrice} testID="product-old-price">
-                      {shown(product.old_price)}
-                    </Text>
-                  ) : null}
-                  <Text numberOfLines={1} style={styles.price} testID="product-price">
-                    {typeof product.price === 'number' ? shown(product.price) : ''}
-                  </Text>
-                </View>
+            <View style={productPageStyles.body}>
+              <ProductHeading name={product.name} description={product.description} />
+              <Divider style={productPageStyles.divider} />
+              <ProductPriceRow
+                oldPrice={hasAmount(product.old_price) ? shown(product.old_price) : null}
+                price={typeof product.price === 'number' ? shown(product.price) : ''}
+              >
                 {shopping ? (
                   <QuantityStepper
                     initialValue={quantity > 0 ? quantity : 1}
@@ -204,8 +194,8 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
                     min={0}
                   />
                 )}
-              </View>
-              <Divider style={styles.divider} />
+              </ProductPriceRow>
+              <Divider style={productPageStyles.divider} />
               {shopping ? (
                 <ShoppingOptions
                   product={product}
@@ -214,31 +204,12 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
                   onPick={choice.pick}
                 />
               ) : null}
-              <Text numberOfLines={1} style={styles.sectionTitle}>
-                {translate('Informations de livraison et de retour')}
-              </Text>
-              {deliveryRows(merchant, shown).map((row) => (
-                <InfoRow
-                  key={row.key}
-                  icon={row.key === 'express' ? 'clock-fast' : 'truck-delivery-outline'}
-                  title={row.title}
-                  value={row.value}
-                  testID={`delivery-${row.key}`}
-                >
-                  <Text
-                    style={styles.rightText}
-                    onPress={shopping ? () => pressDeliveryPrice(row.key) : undefined}
-                    testID={`delivery-${row.key}-price`}
-                  >
-                    {row.price}
-                  </Text>
-                </InfoRow>
-              ))}
-              <InfoRow icon="backup-restore" title={translate('Modalités de retour')}>
-                <Text style={styles.link} onPress={openPolicy} role="button" testID="return-policy">
-                  {translate('Détails')}
-                </Text>
-              </InfoRow>
+              <DeliveryInfo
+                rows={deliveryRows(merchant, shown)}
+                color={theme.colors.marketPrimary}
+                onPressPrice={shopping ? pressDeliveryPrice : undefined}
+                onOpenPolicy={openPolicy}
+              />
             </View>
           ) : (
             <LoadFailure onRetry={openedById ? retry : undefined} />
@@ -251,44 +222,13 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
         onPress={confirm}
         buttonColor={color}
         textColor={theme.colors.white}
-        style={styles.addToCart}
-        contentStyle={styles.addToCartContent}
-        labelStyle={styles.addToCartLabel}
+        style={productPageStyles.addToCart}
+        contentStyle={productPageStyles.addToCartContent}
+        labelStyle={productPageStyles.addToCartLabel}
         testID={shopping ? 'shopping-add' : 'add-to-cart'}
       >
         {translate('ADD TO CART')}
       </Button>
-    </View>
-  );
-}
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-type InfoRowProps = {
-  icon: IconName;
-  title: string;
-  value?: string;
-  testID?: string;
-  children: React.ReactNode;
-};
-
-function InfoRow({ icon, title, value, testID, children }: InfoRowProps) {
-  return (
-    <View style={styles.infoRow} testID={testID}>
-      <View style={styles.icon}>
-        <MaterialCommunityIcons name={icon} size={20} color={theme.colors.marketPrimary} />
-      </View>
-      <View style={styles.infoText}>
-        <Text numberOfLines={1} style={styles.infoTitle}>
-          {title}
-        </Text>
-        {value !== undefined ? (
-          <Text numberOfLines={1} style={styles.infoValue} testID={testID && `${testID}-value`}>
-            {value}
-          </Text>
-        ) : null}
-      </View>
-      {children}
     </View>
   );
 }
@@ -318,50 +258,6 @@ function LoadFailure({ onRetry }: LoadFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Room for the floating button over the end of the content.
-  content: { paddingBottom: 96 },
-  body: { paddingHorizontal: 16, paddingTop: 12 },
-  name: { fontFamily: FONTS.bold, fontSize: 20, color: theme.colors.black },
-  description: {
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: '#6c757d',
-    marginTop: 6,
-  },
-  divider: { marginVertical: 14 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  prices: { flexShrink: 1, marginEnd: 12 },
-  oldPrice: {
-    fontFamily: FONTS.light,
-    fontSize: 14,
-    color: '#A0A0A5',
-    textDecorationLine: 'line-through',
-  },
-  price: { fontFamily: FONTS.bold, fontSize: 20, color: theme.colors.black },
-  sectionTitle: { fontFamily: FONTS.bold, fontSize: 16, color: theme.colors.black },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  icon: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E3E3E3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoText: { flex: 1, marginHorizontal: 12 },
-  infoTitle: { fontFamily: FONTS.bold, fontSize: 14, color: theme.colors.black },
-  infoValue: { fontFamily: FONTS.regular, fontSize: 12, color: '#6c757d', marginTop: 2 },
-  rightText: { fontFamily: FONTS.medium, fontSize: 14, color: theme.colors.black },
-  link: {
-    fontFamily: FONTS.bold,
-    fontSize: 14,
-    color: theme.colors.marketPrimary,
-    textDecorationLine: 'underline',
-  },
   failure: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
   failureTitle: {
     fontFamily: FONTS.bold,
@@ -371,7 +267,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   retry: { marginTop: 16, borderColor: theme.colors.marketPrimary },
-  addToCart: { position: 'absolute', left: 16, right: 16, bottom: 16, borderRadius: 999 },
-  addToCartContent: { height: 50 },
-  addToCartLabel: { fontFamily: FONTS.bold, fontSize: 16, letterSpacing: 0.5 },
 });

@@ -9,8 +9,8 @@ import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { lineQuantity } from '../store/lineQuantity';
-import { startAligned } from '../store/startAligned';
 import type { Product } from '../types';
+import { RowNameAndDescription } from './RowNameAndDescription';
 
 type Props = {
   product: Product;
@@ -62,14 +62,11 @@ function ProductRowCardView({ product, isFromCart = false, color }: Props) {
         ) : null}
       </View>
       <View style={styles.column}>
-        <Text numberOfLines={1} style={[styles.name, startAligned()]}>
-          {product.name}
-        </Text>
-        {product.description ? (
-          <Text numberOfLines={2} style={[styles.description, startAligned()]}>
-            {product.description}
-          </Text>
-        ) : null}
+        <RowNameAndDescription
+          name={product.name}
+          description={product.description}
+          nameStyle={styles.name}
+        />
         <View style={styles.bottom}>
           <View style={styles.prices}>
             {oldPrice ? (
@@ -121,7 +118,6 @@ const styles = StyleSheet.create({
   picture: { width: 72, height: 72 },
   column: { flex: 1 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: theme.colors.black },
-  description: { fontFamily: FONTS.regular, fontSize: 12, color: '#8A8A8F', marginTop: 2 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

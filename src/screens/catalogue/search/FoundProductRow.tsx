@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShownAmount } from '../../../components/Price';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../store/startAligned';
 import type { Product } from '../types';
 import { oldPriceOf } from './foundDeliveryLines';
+import { RowNameAndDescription } from '../product/RowNameAndDescription';
 
 export type FoundProductRowProps = {
   product: Product;
@@ -47,14 +47,11 @@ function FoundProductRowView({
         ) : null}
       </View>
       <View style={styles.column}>
-        <Text numberOfLines={1} style={[styles.name, startAligned()]}>
-          {product.name}
-        </Text>
-        {product.description ? (
-          <Text numberOfLines={2} style={[styles.description, startAligned()]}>
-            {product.description}
-          </Text>
-        ) : null}
+        <RowNameAndDescription
+          name={product.name}
+          description={product.description}
+          nameStyle={styles.name}
+        />
         <View style={styles.prices}>
           {oldPrice !== null ? (
             <Text numberOfLines={1} style={styles.oldPrice} testID={`${testID}-old-price`}>
@@ -109,7 +106,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: theme.colors.black,
   },
-  description: { fontFamily: FONTS.regular, fontSize: 12, color: '#8A8A8F', marginTop: 2 },
   prices: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6, marginTop: 4 },
   oldPrice: {
     fontFamily: FONTS.light,

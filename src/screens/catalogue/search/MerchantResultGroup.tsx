@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+import { ScrollView, View } from 'react-native';
+import { theme } from '../../../theme/themeIndex';
 import type { ProductSearchGroup } from '../types';
 import { ProductSearchCard } from './ProductSearchCard';
-import { StoreDeliveryRow } from './StoreDeliveryRow';
+import { storeResultCardStyles as styles } from './storeResultCardStyles';
+import { StoreResultHeader } from './StoreResultHeader';
 
 type Props = { group: ProductSearchGroup; shopping: boolean };
 
@@ -14,13 +14,12 @@ function MerchantResultGroupView({ group, shopping }: Props) {
   const id = listing._id ?? listing.merchant?._id ?? '';
   return (
     <View style={styles.card} testID={`search-group-${id}`}>
-      <View style={styles.title}>
-        <MaterialCommunityIcons name="store" size={20} color={theme.colors.marketPrimary} />
-        <Text numberOfLines={1} style={styles.name}>
-          {listing.merchant?.display_name}
-        </Text>
-      </View>
-      <StoreDeliveryRow listing={listing} first="express" testID={`search-group-${id}`} />
+      <StoreResultHeader
+        listing={listing}
+        iconColor={theme.colors.marketPrimary}
+        first="express"
+        testID={`search-group-${id}`}
+      />
       <View style={styles.line} />
       <ScrollView style={styles.products} nestedScrollEnabled>
         {(products ?? []).map((product) => (
@@ -37,25 +36,3 @@ function MerchantResultGroupView({ group, shopping }: Props) {
 }
 
 export const MerchantResultGroup = memo(MerchantResultGroupView);
-
-const styles = StyleSheet.create({
-  card: {
-    width: SIZES.screenWidth * 0.9,
-    alignSelf: 'center',
-    marginVertical: 8,
-    paddingVertical: 8,
-    borderRadius: 12,
-    backgroundColor: theme.colors.white,
-    overflow: 'hidden',
-  },
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 6,
-    paddingHorizontal: 10,
-  },
-  name: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 16, color: theme.colors.black },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
-  products: { maxHeight: 400 },
-});

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../store/createAppStore';
 import type { ProductSearchGroup } from '../types';
 import { MerchantResultGroup } from './MerchantResultGroup';
-import { SearchEmptyState } from './SearchEmptyState';
+import { SearchResultsList } from './SearchResultsList';
 
 const selectGroups = (state: RootState) => state.grocery.searchProducts;
 
@@ -18,17 +18,12 @@ export function ProductResultsTab({ shopping }: { shopping: boolean }) {
     ({ item }) => <MerchantResultGroup group={item} shopping={shopping} />,
     [shopping],
   );
-  if (groups === null) return <SearchEmptyState />;
   return (
-    <FlatList
+    <SearchResultsList
       data={groups}
       renderItem={renderGroup}
       keyExtractor={keyOf}
-      contentContainerStyle={styles.list}
-      keyboardShouldPersistTaps="handled"
       testID="search-products-list"
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingVertical: 8 } });

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+import { FONTS, theme } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
 import {
   MIN_SEARCH_LENGTH,
@@ -12,6 +12,7 @@ import {
   SEARCH_DELAY_MS,
   searchRequests,
 } from './searchActions';
+import { SearchBarFrame } from './SearchBarFrame';
 
 export type SearchBarProps = {
   /** Searches the open store instead of the stores around the delivery location. */
@@ -64,7 +65,7 @@ export function SearchBar({ store = false }: SearchBarProps) {
   }, [dispatch, cancelPending]);
 
   return (
-    <View style={styles.bar}>
+    <SearchBarFrame>
       <TextInput
         value={text}
         onChangeText={change}
@@ -84,21 +85,11 @@ export function SearchBar({ store = false }: SearchBarProps) {
       >
         <MaterialCommunityIcons name="close" size={20} color={theme.colors.black} />
       </Pressable>
-    </View>
+    </SearchBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: SIZES.screenWidth * 0.8,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    backgroundColor: '#F2F2F2',
-  },
   field: {
     flex: 1,
     height: 40,

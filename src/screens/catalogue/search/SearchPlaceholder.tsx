@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { FONTS, theme } from '../../../theme/themeIndex';
+import { SearchBarFrame } from './SearchBarFrame';
 
 /** A search field that searches nothing, for the search route outside the services. */
 export function HeaderSearchBar() {
   return (
-    <View style={styles.bar}>
+    <SearchBarFrame>
       <MaterialCommunityIcons name="magnify" size={20} color="#A0A0A5" />
       <TextInput placeholder="Search" placeholderTextColor="#A0A0A5" style={styles.field} />
-    </View>
+    </SearchBarFrame>
   );
 }
 
@@ -24,16 +25,6 @@ export function SearchPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: SIZES.screenWidth * 0.8,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    backgroundColor: '#F2F2F2',
-  },
   field: { flex: 1, height: 40, fontFamily: FONTS.regular, fontSize: 15, outlineWidth: 0 },
   page: { flexGrow: 1, alignItems: 'center', paddingTop: 64, paddingHorizontal: 32 },
   title: {

@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../store/createAppStore';
 import { MerchantCard } from '../market/MerchantCard';
 import type { MerchantListing } from '../types';
-import { SearchEmptyState } from './SearchEmptyState';
+import { SearchResultsList } from './SearchResultsList';
 
 const selectStores = (state: RootState) => state.grocery.searchMerchants;
 
@@ -28,17 +28,12 @@ export function StoreResultsTab({ shopping, navigation }: Props) {
     ),
     [shopping, cardProps],
   );
-  if (stores === null) return <SearchEmptyState />;
   return (
-    <FlatList
+    <SearchResultsList
       data={stores}
       renderItem={renderStore}
       keyExtractor={keyOf}
-      contentContainerStyle={styles.list}
-      keyboardShouldPersistTaps="handled"
       testID="search-stores-list"
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingVertical: 8 } });

@@ -1,18 +1,18 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { all, fork } from 'redux-saga/effects';
-import type { ApiClient } from '../../../api/create';
 import { logEvent } from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { UserActions } from '../../../store/user';
-import { cartSaga } from '../../ordering/cartSaga';
-import { grocerySaga } from '../grocerySagas';
 import { flush, ok, startTestStore } from '../startTestStore';
-import type { MerchantListing, Product } from '../types';
+import type { Product } from '../types';
+import {
+  cart,
+  catalogueAndCart,
+  deliveringListing,
+  eventsNamed,
+  renderProductPage,
+  signedIn,
+} from '../product/productPageTestKit';
 import { ShoppingProductDetails } from './ShoppingProductDetails';
 
 jest.mock('../../../services/analytics', () => ({
@@ -22,17 +22,11 @@ jest.mock('../../../services/analytics', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const logged = jest.mocked(logEvent);
-const cart = (payload: object): UnknownAction => ({ type: CartActions.SET_STATE, payload });
-const signedIn: UnknownAction = { type: UserActions.SET_STATE, payload: { user: { _id: 'u7' } } };
 
-const boutique: MerchantListing = {
+const boutique = deliveringListing({
   _id: 'l2',
   merchant: { _id: 'm2', user_id: 'u2', display_name: 'Boutique Lina', display_address: '' },
-  duration: 'Sous 1 heure',
-  durationStandard: 'Sous 24 heures',
-  deliveryPrice: 300,
-  standardPrice: 150,
-};
+});
 const A = { cust_id: 'a', name: 'S', price: 0 };
 const B = { cust_id: 'b', name: 'M', price: 0 };
 const C = { cust_id: 'c', name: 'L', price: 200 };
@@ -49,32 +43,17 @@ const shirt: Product = {
 };
 const plain: Product = { ...shirt, _id: 'p2', product_id: '2', customizations: undefined };
 
-function* catalogueAndCart(api: ApiClient) {
-  yield all([fork(grocerySaga, api), fork(cartSaga, api)]);
-}
-
 function openPage(params: object, seed: UnknownAction[] = [signedIn]) {
   const harness = startTestStore(
     catalogueAndCart,
     { product: () => ok(shirt), calculateDeliveryPrice: () => ok(boutique) },
     [cart({ merchant: boutique, app: 'market' }), ...seed],
   );
-  const navigation = {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    getState: () => ({ routes: [{ name: 'HomeShopping' }, { name: 'ProductDetails' }] }),
-  };
-  render(
-    <Provider store={harness.store}>
-      <PaperProvider>
-        <ShoppingProductDetails
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
-          route={{ key: 'ProductDetails-1', name: 'ProductDetails', params }}
-        />
-      </PaperProvider>
-    </Provider>,
-  );
+  const navigation = renderProductPage(ShoppingProductDetails, harness.store, {
+    name: 'ProductDetails',
+    stack: 'HomeShopping',
+    params,
+  });
   return { ...harness, navigation };
 }
 
@@ -83,8 +62,7 @@ const add = async () => {
   await act(flush);
 };
 const firstGroupOf = (product: Product) => product.customizations?.[0].customization;
-const events = (name: string) =>
-  logged.mock.calls.map(([event]) => event).filter((event) => event.event_name === name);
+const events = eventsNamed(logged);
 
 beforeEach(() => logged.mockClear());
 afterEach(() => jest.restoreAllMocks());

@@ -16,8 +16,9 @@ import {
   INCREASE_QUANTITY,
   REMOVE_FROM_CART,
 } from '../../ordering/cartSaga';
+import { actionLog, type Recorded } from '../market/marketTestKit';
 
-export type Recorded = { type: string; payload?: unknown };
+export { fakeNavigation, type FakeNavigation, type Recorded } from '../market/marketTestKit';
 
 /** Only the cart-line handlers run: the lines change as in the app, no request is sent. */
 function* cartLinesOnly() {
@@ -31,23 +32,20 @@ function* cartLinesOnly() {
 
 /** The app's reducers over `seed`, recording every action dispatched after it. */
 export function makeTestStore(seed: Action[] = []) {
-  const log: Recorded[] = [];
+  const { log, ofType, clear } = actionLog();
   const recording = (state: RootState | undefined, action: Action) => {
     log.push(action as Recorded);
     return rootReducer(state, action);
   };
   const { store, task } = configureStore(recording, cartLinesOnly);
   seed.forEach((action) => store.dispatch(action));
-  log.length = 0;
+  clear();
   return {
     store,
     /** Actions dispatched since the seed, saga-internal ones included. */
     actions: () => log.filter((action) => !action.type.startsWith('@@')),
-    /** Only the actions of these types, in order. */
-    ofType: (...types: string[]) => log.filter((action) => types.includes(action.type)),
-    clear: () => {
-      log.length = 0;
-    },
+    ofType,
+    clear,
     stop: () => task.cancel(),
   };
 }
@@ -57,38 +55,6 @@ export type TestStore = ReturnType<typeof makeTestStore>;
 export function renderWithStore(ui: ReactElement, testStore: TestStore = makeTestStore()) {
   const view = render(<Provider store={testStore.store}>{ui}</Provider>);
   return { ...view, ...testStore };
-}
-
-type Listener = () => void;
-
-export type FakeNavigation = {
-  focused: boolean;
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  dispatch: jest.Mock;
-  isFocused: jest.Mock<boolean, []>;
-  addListener: jest.Mock<() => void, [string, Listener]>;
-  emit: (event: string) => void;
-};
-
-/** A navigation handle whose focus events the test sends. */
-export function fakeNavigation({ focused = true }: { focused?: boolean } = {}): FakeNavigation {
-  const listeners: Record<string, Set<Listener>> = {};
-  const navigation: FakeNavigation = {
-    focused,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: jest.fn(() => navigation.focused),
-    addListener: jest.fn((event: string, listener: Listener) => {
-      (listeners[event] ??= new Set()).add(listener);
-      return () => {
-        listeners[event]?.delete(listener);
-      };
-    }),
-    emit: (event: string) => listeners[event]?.forEach((listener) => listener()),
-  };
-  return navigation;
 }
 
 /**

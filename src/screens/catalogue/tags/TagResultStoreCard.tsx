@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
-import { StoreDeliveryRow } from '../search/StoreDeliveryRow';
+import { theme } from '../../../theme/themeIndex';
+import { storeResultCardStyles as styles } from '../search/storeResultCardStyles';
+import { StoreResultHeader } from '../search/StoreResultHeader';
 import type { MerchantListing, Product } from '../types';
 import { TagResultProductRow } from './TagResultProductRow';
 
@@ -37,13 +37,12 @@ function TagResultStoreCardView({ merchant: listing, products, fromApp, navigati
       style={styles.card}
       testID={`tag-store-${id}`}
     >
-      <View style={styles.title}>
-        <MaterialCommunityIcons name="store" size={20} color={theme.colors.primary} />
-        <Text numberOfLines={1} style={styles.name}>
-          {listing.merchant?.display_name}
-        </Text>
-      </View>
-      <StoreDeliveryRow listing={listing} first="standard" testID={`tag-store-${id}`} />
+      <StoreResultHeader
+        listing={listing}
+        iconColor={theme.colors.primary}
+        first="standard"
+        testID={`tag-store-${id}`}
+      />
       {products.length > 0 ? (
         <>
           <View style={styles.line} testID={`tag-store-${id}-line`} />
@@ -64,25 +63,3 @@ function TagResultStoreCardView({ merchant: listing, products, fromApp, navigati
 }
 
 export const TagResultStoreCard = memo(TagResultStoreCardView);
-
-const styles = StyleSheet.create({
-  card: {
-    width: SIZES.screenWidth * 0.9,
-    alignSelf: 'center',
-    marginVertical: 8,
-    paddingVertical: 8,
-    borderRadius: 12,
-    backgroundColor: theme.colors.white,
-    overflow: 'hidden',
-  },
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 6,
-    paddingHorizontal: 10,
-  },
-  name: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 16, color: theme.colors.black },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
-  products: { maxHeight: 400 },
-});

@@ -2,10 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button, Snackbar } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useSelector, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { Price } from '../../../components/Price';
+import { ShortNotice } from '../../../components/ShortNotice';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
@@ -97,14 +98,13 @@ export function MyCart({ navigation, route }: Props) {
           {translate('Continuer')}
         </Button>
       </View>
-      <Snackbar
+      <ShortNotice
         visible={emptyNotice}
         onDismiss={() => setEmptyNotice(false)}
-        duration={Snackbar.DURATION_SHORT}
         testID="cart-empty-notice"
       >
         {translate('Panier vide')}
-      </Snackbar>
+      </ShortNotice>
     </View>
   );
 }

@@ -2,11 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Snackbar, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { useShownAmount } from '../../../components/Price';
+import { ShortNotice } from '../../../components/ShortNotice';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
@@ -253,14 +254,13 @@ export function CheckoutDetails({ navigation, route }: Props) {
         onClose={closePhoneDialog}
         onNumber={takePhone}
       />
-      <Snackbar
+      <ShortNotice
         visible={phoneError}
         onDismiss={() => setPhoneError(false)}
-        duration={Snackbar.DURATION_SHORT}
         testID="checkout-phone-error"
       >
         {translate('Veuillez entrer un numéro de destinataire dans le pays choisi')}
-      </Snackbar>
+      </ShortNotice>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { PhoneInput, type PhoneInputHandle } from '../../../components/PhoneInput1';
+import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { translate } from '../../../i18n';
+import { PhoneNumberInput } from '../../account/login/PhoneNumberInput';
 import { theme } from '../../../theme/themeIndex';
 
 type Props = {
@@ -28,16 +29,9 @@ export function EditPhoneDialog({ visible, initialCountry, onClose, onNumber }: 
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="phone-dialog">
         <Dialog.Title>{translate('Edit number')}</Dialog.Title>
         <Dialog.Content>
-          <PhoneInput
+          <PhoneNumberInput
             ref={input}
             initialCountry={initialCountry}
-            autoFormat
-            textProps={{
-              placeholder: translate('Numéro'),
-              returnKeyType: 'done',
-              keyboardType: 'phone-pad',
-              textContentType: 'telephoneNumber',
-            }}
             style={styles.input}
             testID="checkout-phone-input"
           />
