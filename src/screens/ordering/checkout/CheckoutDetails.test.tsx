@@ -158,6 +158,26 @@ describe('CheckoutDetails', () => {
     });
   });
 
+  it('falls back to the offered type when a new address withdraws the chosen one', () => {
+    const { store, ofType } = renderCheckout();
+    fireEvent.press(screen.getByTestId('checkout-express'));
+    // The address changed: this store no longer delivers express there.
+    act(() => {
+      store.dispatch(
+        set('cart', { merchant: listing('a', { standardPrice: 200, deliveryPrice: 0 }) }),
+      );
+    });
+
+    fireEvent.press(screen.getByTestId('checkout-continue'));
+
+    expect(ofType('cart/SET_CHECKOUT_DETAILS')).toEqual([
+      {
+        type: 'cart/SET_CHECKOUT_DETAILS',
+        payload: { userPhone: '+213555123456', deliveryType: 'scheduled' },
+      },
+    ]);
+  });
+
   it('shows the order lines and amounts in the chosen currency', () => {
     const { store } = renderCheckout();
     act(() => {

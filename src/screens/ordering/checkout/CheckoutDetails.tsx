@@ -84,7 +84,7 @@ export function CheckoutDetails({ navigation, route }: Props) {
 
   // Set once, from the store as it stands when the screen opens.
   const [phone, setPhone] = useState(() => store.getState().user.user.phone ?? '');
-  const [deliveryType, setDeliveryType] = useState<DeliveryType>(() =>
+  const [chosenType, setDeliveryType] = useState<DeliveryType>(() =>
     initialDeliveryType(store.getState().cart.merchant),
   );
   const [rejectedBanner] = useState(() => store.getState().cart.failedPayment);
@@ -105,7 +105,10 @@ export function CheckoutDetails({ navigation, route }: Props) {
     [navigation, screenEvent, store],
   );
 
-  const delivering = offeredTypes(merchant).length > 0;
+  const offers = offeredTypes(merchant);
+  const delivering = offers.length > 0;
+  // A new address can withdraw the type chosen before: never price or order a type not offered.
+  const deliveryType = offers.includes(chosenType) ? chosenType : initialDeliveryType(merchant);
   const deliveryPrice = getDeliveryPrice(merchant, deliveryType);
   const payable = payableAmount(totalPrice, merchant, deliveryType);
 
