@@ -61,8 +61,8 @@ export class SandboxClient {
     return (await this.call<{ messages: PushMessage[] }>('GET', 'push')).messages;
   }
 
-  async fault(spec: FaultSpec): Promise<Fault> {
-    return (await this.call<{ fault: Fault }>('POST', 'faults', spec)).fault;
+  async fault(wanted: FaultSpec): Promise<Fault> {
+    return (await this.call<{ fault: Fault }>('POST', 'faults', wanted)).fault;
   }
 
   async clearFaults(): Promise<void> {

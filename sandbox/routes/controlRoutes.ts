@@ -84,17 +84,17 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   app.get('/__sandbox/push', async () => ({ messages: state.push.list() }));
 
   app.post('/__sandbox/push', async (request, reply) => {
-    const spec = parsePushSpec(request.body);
-    let device = spec.device;
-    if (spec.userId !== undefined) {
-      const user = state.userById(spec.userId);
-      if (!user) throw new BadInput(`no user ${spec.userId}`, 404);
+    const wanted = parsePushSpec(request.body);
+    let device = wanted.device;
+    if (wanted.userId !== undefined) {
+      const user = state.userById(wanted.userId);
+      if (!user) throw new BadInput(`no user ${wanted.userId}`, 404);
       if (!user.firebaseRegistrationToken) {
         throw new BadInput('this user has registered no push token yet', 409);
       }
       device = user.firebaseRegistrationToken;
     }
-    return reply.code(201).send({ message: state.push.queue({ ...spec, device }) });
+    return reply.code(201).send({ message: state.push.queue({ ...wanted, device }) });
   });
 
   app.get('/__sandbox/faults', async () => ({ faults: state.faults.list() }));

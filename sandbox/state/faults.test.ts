@@ -61,7 +61,7 @@ describe('fault injection', () => {
     assert.equal((await t.call('GET', TAGS)).status, 200);
   });
 
-  const badSpecs: [what: string, spec: unknown][] = [
+  const badSpecs: [what: string, wanted: unknown][] = [
     ['no effect', { path: '/api/v2/tags' }],
     ['a relative path', { path: 'api/v2/tags', status: 500 }],
     ['a control route', { path: '/__sandbox/reset', status: 500 }],
@@ -73,9 +73,9 @@ describe('fault injection', () => {
     ['zero times', { path: '/x', status: 500, times: 0 }],
     ['not an object', [1, 2]],
   ];
-  for (const [what, spec] of badSpecs) {
+  for (const [what, wanted] of badSpecs) {
     test(`refuses a fault with ${what}`, async () => {
-      const reply = await addFault(spec);
+      const reply = await addFault(wanted);
       assert.equal(reply.status, 400);
       assert.equal(typeof (reply.json as { message: unknown }).message, 'string');
     });

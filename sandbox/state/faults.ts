@@ -46,7 +46,7 @@ export function parseFaultSpec(input: unknown): FaultSpec {
   if (method !== undefined && (typeof method !== 'string' || !METHODS.includes(method))) {
     throw new BadInput(`"method" must be one of ${METHODS.join(', ')}`);
   }
-  const spec: FaultSpec = {
+  const wanted: FaultSpec = {
     path,
     method: method as string | undefined,
     status: optionalInteger(input, 'status', 200, 599),
@@ -56,13 +56,14 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     json: input.json,
     times: optionalInteger(input, 'times', 1, 1000),
   };
-  const replies = [spec.malformed, spec.drop, spec.json !== undefined].filter(Boolean).length;
+  const replies = [wanted.malformed, wanted.drop, wanted.json !== undefined].filter(Boolean).length;
   if (replies > 1) throw new BadInput('"malformed", "drop" and "json" exclude each other');
-  if (spec.drop && spec.status !== undefined) throw new BadInput('a dropped request has no status');
-  if (replies === 0 && spec.status === undefined && spec.delayMs === undefined) {
+  if (wanted.drop && wanted.status !== undefined)
+    throw new BadInput('a dropped request has no status');
+  if (replies === 0 && wanted.status === undefined && wanted.delayMs === undefined) {
     throw new BadInput('a fault needs "status", "delayMs", "malformed", "drop" or "json"');
   }
-  return spec;
+  return wanted;
 }
 
 function matches(fault: FaultSpec, method: string, path: string): boolean {
@@ -75,8 +76,8 @@ export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault = { ...spec, id: `fault-${this.nextId++}`, hits: 0 };
+  add(wanted: FaultSpec): Fault {
+    const fault = { ...wanted, id: `fault-${this.nextId++}`, hits: 0 };
     this.faults.push(fault);
     return fault;
   }

@@ -69,13 +69,13 @@ export class PushQueue {
     return device;
   }
 
-  queue(spec: Omit<PushSpec, 'userId'>): PushMessage {
+  queue(wanted: Omit<PushSpec, 'userId'>): PushMessage {
     const message: PushMessage = {
       id: randomUUID(),
-      kind: spec.kind,
-      device: spec.device,
-      data: spec.data,
-      notification: spec.notification,
+      kind: wanted.kind,
+      device: wanted.device,
+      data: wanted.data,
+      notification: wanted.notification,
       queuedAt: new Date().toISOString(),
     };
     this.messages.push(message);
