@@ -6,3 +6,4 @@ export { signInHeaderProblems } from './helpers/signInHeaders';
 export { secretsInLines } from './helpers/consoleSecrets';
 export { ALGIERS_CENTRE } from '../sandbox/fixtures/places';
 export { REGISTERED_PHONE, UNREGISTERED_PHONE } from '../sandbox/fixtures/users';
+export { addFirstProductOf } from './helpers/firstProductInCart';

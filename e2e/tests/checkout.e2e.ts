@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { REGISTERED_PHONE, test } from '../index';
+import { addFirstProductOf, REGISTERED_PHONE, test } from '../index';
 
 const STORE = 'Supérette El Djazair';
 
@@ -8,15 +8,8 @@ test(
   { locale: 'fr-FR' },
   async ({ page, open, sandbox, screenshot }) => {
     await open('/', { signedInAs: REGISTERED_PHONE });
-    await page.getByText('Market', { exact: true }).click();
-    await page.getByText(STORE).first().click();
-
     // The first product of the first category: Pommes Golden (1 kg), 350 DZD.
-    await page
-      .getByTestId(/^stepper-plus-/)
-      .first()
-      .click();
-    await page.getByTestId('cart-button').click();
+    await addFirstProductOf(page, STORE);
 
     // Screens under the top one stay in the page: look inside the cart.
     await page.getByTestId('cart-lines').getByText('Pommes Golden (1 kg)').waitFor();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { REGISTERED_PHONE, test } from '../index';
+import { addFirstProductOf, REGISTERED_PHONE, test } from '../index';
 
 const STORE = 'Supérette El Djazair';
 const CARD = '4000002760003184';
@@ -9,13 +9,7 @@ test(
   { locale: 'fr-FR' },
   async ({ page, open, sandbox, consoleLines, screenshot }) => {
     await open('/', { signedInAs: REGISTERED_PHONE });
-    await page.getByText('Market', { exact: true }).click();
-    await page.getByText(STORE).first().click();
-    await page
-      .getByTestId(/^stepper-plus-/)
-      .first()
-      .click();
-    await page.getByTestId('cart-button').click();
+    await addFirstProductOf(page, STORE);
     await page.getByTestId('cart-checkout').click();
     await page.getByTestId('checkout-total').waitFor();
     await page.getByTestId('checkout-continue').getByText('Suivant').click();
@@ -62,13 +56,7 @@ test(
   { locale: 'fr-FR' },
   async ({ page, open, sandbox }) => {
     await open('/', { signedInAs: REGISTERED_PHONE });
-    await page.getByText('Market', { exact: true }).click();
-    await page.getByText(STORE).first().click();
-    await page
-      .getByTestId(/^stepper-plus-/)
-      .first()
-      .click();
-    await page.getByTestId('cart-button').click();
+    await addFirstProductOf(page, STORE);
     await page.getByTestId('cart-checkout').click();
     await page.getByTestId('checkout-continue').getByText('Suivant').click();
     await page.waitForURL(/\/PaymentMethod$/);

@@ -67,30 +67,12 @@ export function LoginMethod() {
           </Text>
         ) : null}
         <View style={styles.pair}>
-          <Button
-            uppercase={false}
-            mode="contained"
-            buttonColor={theme.colors.primary}
-            textColor="#ffffff"
-            style={styles.pairButton}
-            contentStyle={styles.buttonContent}
+          <PairButton
+            label={translate('Se Connecter')}
             onPress={signIn}
             testID="login-phone-button"
-          >
-            {translate('Se Connecter')}
-          </Button>
-          <Button
-            uppercase={false}
-            mode="contained"
-            buttonColor={theme.colors.primary}
-            textColor="#ffffff"
-            style={styles.pairButton}
-            contentStyle={styles.buttonContent}
-            onPress={register}
-            testID="register-button"
-          >
-            {translate("S'inscrire")}
-          </Button>
+          />
+          <PairButton label={translate("S'inscrire")} onPress={register} testID="register-button" />
         </View>
         <FacebookButton onPress={social.facebook} />
         {onIOS ? (
@@ -132,5 +114,31 @@ export function LoginMethod() {
         {social.notice ? translate(social.notice) : ''}
       </Snackbar>
     </>
+  );
+}
+
+/** One of the two side-by-side buttons, phone sign-in and sign-up. */
+function PairButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      uppercase={false}
+      mode="contained"
+      buttonColor={theme.colors.primary}
+      textColor="#ffffff"
+      style={styles.pairButton}
+      contentStyle={styles.buttonContent}
+      onPress={onPress}
+      testID={testID}
+    >
+      {label}
+    </Button>
   );
 }
