@@ -59,7 +59,11 @@ export type Settings = {
   sureaFailUrl: string;
   surveyFormUrls: { health: string; bricolage: string };
   donationMerchantId: string;
+  /** "sdk": the vendors' SDKs on a device; "sandbox": the local stand-ins (always on the web). */
+  deviceServices: DeviceServices;
 };
+
+export type DeviceServices = 'sdk' | 'sandbox';
 
 export type RawSettings = Record<string, string | undefined>;
 
@@ -107,6 +111,7 @@ export function readEnv(): RawSettings {
     EXPO_PUBLIC_SURVEY_FORM_URL_HEALTH: process.env.EXPO_PUBLIC_SURVEY_FORM_URL_HEALTH,
     EXPO_PUBLIC_SURVEY_FORM_URL_BRICOLAGE: process.env.EXPO_PUBLIC_SURVEY_FORM_URL_BRICOLAGE,
     EXPO_PUBLIC_DONATION_MERCHANT_ID: process.env.EXPO_PUBLIC_DONATION_MERCHANT_ID,
+    EXPO_PUBLIC_DEVICE_SERVICES: process.env.EXPO_PUBLIC_DEVICE_SERVICES,
   };
 }
 
@@ -138,6 +143,15 @@ export class SettingsReader {
     if (problem) this.problems.push(`${name} ${problem}`);
     return value;
   }
+}
+
+// Optional: a device build uses the vendors' SDKs unless told to use the sandbox stand-ins.
+function deviceServicesOf(value: string | undefined, r: SettingsReader): DeviceServices {
+  const v = value?.trim() ?? '';
+  if (v === '' || v === 'sdk') return 'sdk';
+  if (v === 'sandbox') return 'sandbox';
+  r.problems.push('EXPO_PUBLIC_DEVICE_SERVICES must be "sdk" or "sandbox"');
+  return 'sdk';
 }
 
 export type SettingsResult = { settings: Settings; problems: string[] };
@@ -218,6 +232,7 @@ export function parseSettings(raw: RawSettings): SettingsResult {
       bricolage: r.text('EXPO_PUBLIC_SURVEY_FORM_URL_BRICOLAGE', url),
     },
     donationMerchantId: r.text('EXPO_PUBLIC_DONATION_MERCHANT_ID', pattern(/^\d{6}$/, '6 digits')),
+    deviceServices: deviceServicesOf(raw.EXPO_PUBLIC_DEVICE_SERVICES, r),
   };
   return { settings, problems: r.problems };
 }
