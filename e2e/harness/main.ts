@@ -12,7 +12,8 @@ import { SandboxClient } from './sandboxClient';
 import { registeredTests } from './testRegistry';
 import { buildWebApp, ROOT, sandboxEnv } from './webBuild';
 
-const PREFERRED_PORT = 18090;
+// E2E_PORT lets two checkouts run their browser tests at once, each keeping its cached build.
+const PREFERRED_PORT = Number(process.env.E2E_PORT) || 18090;
 const TESTS_DIR = join(ROOT, 'e2e', 'tests');
 const BUILD_DIR = join(ROOT, 'dist-e2e');
 
