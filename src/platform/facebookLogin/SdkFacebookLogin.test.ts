@@ -47,7 +47,10 @@ beforeEach(() => {
     });
   }
   logIn.mockResolvedValue({ isCancelled: false, grantedPermissions: ['public_profile', 'email'] });
-  currentToken.mockResolvedValue({ accessToken: 'fb-access', userID: 'fb-1' } as unknown as AccessToken);
+  currentToken.mockResolvedValue({
+    accessToken: 'fb-access',
+    userID: 'fb-1',
+  } as unknown as AccessToken);
 });
 afterEach(() => {
   jest.restoreAllMocks();
