@@ -1,3 +1,4 @@
+export { cardEntry } from './cardEntry';
 export { LocalStripe, intentIdOf } from './LocalStripe';
 export { StripeAuthenticationHost } from './StripeAuthenticationHost';
 export { stripe } from './stripeInstance';
@@ -6,6 +7,8 @@ export type {
   AuthenticationOutcome,
   Authenticator,
   CardActionResult,
+  CardEntry,
+  CardEntryProps,
   CreatePaymentMethodParams,
   Stripe,
   StripeBillingDetails,

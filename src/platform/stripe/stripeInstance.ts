@@ -1,5 +1,6 @@
 import { config } from '../../api/settings';
 import { LocalStripe } from './LocalStripe';
+import type { Stripe } from './types';
 
-/** This build's Stripe; a real SDK binding drops in behind `Stripe`. */
-export const stripe = new LocalStripe({ baseUrl: `${config.apiURL}/__stripe` });
+/** The web build's Stripe: card checks and the authentication dialog of this app. */
+export const stripe: Stripe = new LocalStripe({ baseUrl: `${config.apiURL}/__stripe` });

@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 /** The card as the payment-method creation takes it: digits only, expiry as numbers. */
 export type StripeCardParams = {
   number: string;
@@ -39,7 +41,10 @@ export class StripeCardError extends Error {
 
 export interface Stripe {
   setPublishableKey(key: string): void;
-  /** Turns a card into a payment method; rejects with a `StripeCardError`. */
+  /**
+   * Turns a card into a payment method; rejects with a `StripeCardError`. Where the card entry
+   * is the SDK's own field, the card is read from that field and `card` is not used.
+   */
   createPaymentMethod(params: CreatePaymentMethodParams): Promise<StripePaymentMethod>;
   /**
    * Runs the card holder's authentication for a payment intent. Rejects with the error
@@ -55,3 +60,20 @@ export type AuthenticationOutcome = 'succeeded' | 'failed' | 'cancelled';
 export type Authenticator = (challenge: {
   paymentIntentId: string;
 }) => Promise<AuthenticationOutcome>;
+
+/** The form fields whose values a card entry may hold in its own field instead. */
+export type CardEntryField = 'number' | 'expMonth' | 'expYear' | 'cvc';
+
+export type CardEntryProps = {
+  /** The form's own fields for the number, the expiry and the code. */
+  children: ReactNode;
+  /** After each change of the SDK's own field: whether it holds a complete, valid card. */
+  onCompleteChange: (complete: boolean) => void;
+};
+
+/** Where the card form takes the number, the expiry and the code. */
+export type CardEntry = {
+  Field: ComponentType<CardEntryProps>;
+  /** Whether the form passes, from its fields' rule errors and the entry's completeness. */
+  passes: (fieldErrors: Partial<Record<string, string>>, entryComplete: boolean) => boolean;
+};

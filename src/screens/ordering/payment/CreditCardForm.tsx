@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
+import { cardEntry } from '../../../platform/stripe';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { CardDetails } from '../types';
 import { EMPTY_CARD, validateCard } from './cardRules';
@@ -29,6 +30,7 @@ export function CreditCardForm({ enableNextButton }: Props) {
   const [values, setValues] = useState<CardDetails>(EMPTY_CARD);
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const latest = useRef(values);
+  const entryComplete = useRef(false);
 
   const errors = useMemo(() => {
     const found = validateCard(values);
@@ -42,7 +44,15 @@ export function CreditCardForm({ enableNextButton }: Props) {
       const next = { ...latest.current, [field]: text };
       latest.current = next;
       setValues(next);
-      enableNextButton(Object.keys(validateCard(next)).length === 0, { card: next });
+      enableNextButton(cardEntry.passes(validateCard(next), entryComplete.current), { card: next });
+    },
+    [enableNextButton],
+  );
+  const onEntryComplete = useCallback(
+    (complete: boolean) => {
+      entryComplete.current = complete;
+      const card = latest.current;
+      enableNextButton(cardEntry.passes(validateCard(card), complete), { card });
     },
     [enableNextButton],
   );
@@ -93,62 +103,64 @@ export function CreditCardForm({ enableNextButton }: Props) {
         ))}
       </View>
 
-      <Text style={styles.label}>{translate('Numéro de la carte')}</Text>
-      <CreditCardField
-        {...shared('number')}
-        mask="[0000] [0000] [0000] [0000]"
-        keyboardType="numeric"
-        autoComplete="cc-number"
-        testID="card-number"
-      />
+      <cardEntry.Field onCompleteChange={onEntryComplete}>
+        <Text style={styles.label}>{translate('Numéro de la carte')}</Text>
+        <CreditCardField
+          {...shared('number')}
+          mask="[0000] [0000] [0000] [0000]"
+          keyboardType="numeric"
+          autoComplete="cc-number"
+          testID="card-number"
+        />
 
-      <View style={styles.row}>
-        <View style={styles.expiry} testID="card-expiry">
-          <Text style={styles.label}>{translate("Date d'expiration")}</Text>
-          <View style={styles.row}>
+        <View style={styles.row}>
+          <View style={styles.expiry} testID="card-expiry">
+            <Text style={styles.label}>{translate("Date d'expiration")}</Text>
+            <View style={styles.row}>
+              <CreditCardField
+                {...shared('expMonth')}
+                mask="[00]"
+                placeholder={translate('MM')}
+                keyboardType="numeric"
+                autoComplete="cc-exp-month"
+                hideError
+                style={styles.month}
+                testID="card-exp-month"
+              />
+              <CreditCardField
+                {...shared('expYear')}
+                mask="[0000]"
+                placeholder={translate('AAAA')}
+                keyboardType="numeric"
+                autoComplete="cc-exp-year"
+                hideError
+                style={styles.year}
+                testID="card-exp-year"
+              />
+            </View>
+          </View>
+          <View style={styles.cvc}>
+            <Text style={styles.label}>{translate('cvc')}</Text>
             <CreditCardField
-              {...shared('expMonth')}
-              mask="[00]"
-              placeholder={translate('MM')}
+              {...shared('cvc')}
+              mask="[000]"
               keyboardType="numeric"
-              autoComplete="cc-exp-month"
+              autoComplete="cc-csc"
               hideError
-              style={styles.month}
-              testID="card-exp-month"
-            />
-            <CreditCardField
-              {...shared('expYear')}
-              mask="[0000]"
-              placeholder={translate('AAAA')}
-              keyboardType="numeric"
-              autoComplete="cc-exp-year"
-              hideError
-              style={styles.year}
-              testID="card-exp-year"
+              testID="card-cvc"
             />
           </View>
         </View>
-        <View style={styles.cvc}>
-          <Text style={styles.label}>{translate('cvc')}</Text>
-          <CreditCardField
-            {...shared('cvc')}
-            mask="[000]"
-            keyboardType="numeric"
-            autoComplete="cc-csc"
-            hideError
-            testID="card-cvc"
-          />
-        </View>
-      </View>
-      {rowErrors.length > 0 ? (
-        <View testID="card-row-errors">
-          {rowErrors.map(({ field, text }) => (
-            <Text key={field} style={fieldStyles.error}>
-              {text}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+        {rowErrors.length > 0 ? (
+          <View testID="card-row-errors">
+            {rowErrors.map(({ field, text }) => (
+              <Text key={field} style={fieldStyles.error}>
+                {text}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </cardEntry.Field>
 
       <Text style={styles.label}>{translate('Titulaire de la carte')}</Text>
       <CreditCardField {...shared('name')} autoComplete="name" testID="card-name" />
