@@ -1,0 +1,3 @@
+import { LocalFirebase } from './LocalFirebase';
+
+export const firebase = new LocalFirebase();
