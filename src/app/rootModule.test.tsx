@@ -1,6 +1,6 @@
 import { currentRoute } from './NavigationService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { localNotifications } from '../platform/localNotifications';
+import { inAppTray, localNotifications } from '../platform/localNotifications';
 import { messaging } from '../platform/messaging';
 import { redirectNotification } from '../services/redirectNotification';
 import {
@@ -44,7 +44,7 @@ function expectOrderStatusOpen() {
 describe('a notification tap that launches the app', () => {
   it('opens its route once the first route is chosen, above Home', async () => {
     await storeSignIn();
-    localNotifications.launchFrom(ORDER);
+    inAppTray?.launchFrom(ORDER);
     // Loading the root configures the notifications, which hand over the launching tap at once.
     const store = startRootModule();
 

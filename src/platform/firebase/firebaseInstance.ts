@@ -1,3 +1,4 @@
 import { LocalFirebase } from './LocalFirebase';
+import type { Firebase } from './types';
 
-export const firebase = new LocalFirebase();
+export const firebase: Firebase = new LocalFirebase();
