@@ -35,8 +35,8 @@ function snapshotOf(snapshot: SdkPhoneAuthSnapshot): PhoneAuthSnapshot | null {
     case 'timeout':
       return { state: snapshot.state, verificationId };
     case 'verified':
-      // Android's instant verification completes without a code to show.
-      return { state: 'verified', verificationId, code: snapshot.code ?? '' };
+      // Android's instant verification completes with neither id nor code (credential() below).
+      return { state: 'verified', verificationId: verificationId ?? '', code: snapshot.code ?? '' };
     case 'error':
       return { state: 'error', error: authErrorOf(snapshot.error) };
     default:
@@ -92,7 +92,9 @@ export class VendorFirebaseAuth implements FirebaseAuth {
 
   credential(verificationId: string, code: string): PhoneAuthCredential {
     const credential: PhoneAuthCredential = Object.freeze({ providerId: 'phone', verificationId });
-    sdkCredentials.set(credential, PhoneAuthProvider.credential(verificationId, code));
+    // Without an id the SDK signs in with the credential its instant verification kept.
+    const token = verificationId === '' ? (null as unknown as string) : verificationId;
+    sdkCredentials.set(credential, PhoneAuthProvider.credential(token, code));
     return credential;
   }
 

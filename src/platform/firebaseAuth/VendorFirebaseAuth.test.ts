@@ -111,6 +111,25 @@ describe('sign-in with the code', () => {
     });
   });
 
+  it('after an instant verification, leaves the SDK to use the credential it kept', async () => {
+    const { auth, states, observer } = setUp();
+    auth.verifyPhoneNumber('+213555123456', 60, false, observer);
+    emit(snapshot('verified', { verificationId: null as unknown as string, code: null }));
+    const verified = states[0] as Extract<PhoneAuthSnapshot, { state: 'verified' }>;
+    mocked.signInWithCredential.mockResolvedValueOnce({
+      user: { uid: 'u1', phoneNumber: '+213555123456', isAnonymous: false },
+    } as unknown as sdk.UserCredential);
+
+    await auth.signInWithCredential(auth.credential(verified.verificationId, verified.code));
+
+    expect(verified).toEqual({ state: 'verified', verificationId: '', code: '' });
+    expect(mocked.signInWithCredential).toHaveBeenCalledWith(expect.anything(), {
+      providerId: 'phone',
+      token: null,
+      secret: '',
+    });
+  });
+
   it.each([
     [
       'auth/invalid-verification-code',
