@@ -33,8 +33,15 @@ function sandboxEnv() {
 // project rather than the machine's shared temp folder.
 function cacheDir(env) {
   const hash = crypto.createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12);
-  const dir = path.join(root, '.expo', 'native-bundles', `tmp-${hash}`);
+  const base = path.join(root, '.expo', 'native-bundles');
+  const dir = path.join(base, `tmp-${hash}`);
   fs.mkdirSync(dir, { recursive: true });
+  // Caches made with other settings are of no more use.
+  for (const name of fs.readdirSync(base)) {
+    if (name.startsWith('tmp-') && name !== `tmp-${hash}`) {
+      fs.rmSync(path.join(base, name), { recursive: true, force: true });
+    }
+  }
   return dir;
 }
 
