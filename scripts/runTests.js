@@ -4,9 +4,24 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { checkWebBundle, startNativeBundles } = require('./nativeBundles');
+
 const root = path.join(__dirname, '..');
 let passed = 0;
 let failed = 0;
+
+function count(results) {
+  for (const { label, ok } of results) {
+    if (ok) passed += 1;
+    else {
+      failed += 1;
+      console.log(`failed: ${label}`);
+    }
+  }
+}
+
+// The Android and iOS bundles build in the background while the other steps run.
+const nativeBundles = startNativeBundles();
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n== ${label}`);
@@ -64,5 +79,15 @@ if (fs.existsSync(e2eRunner)) {
   if (!ok && failed === 0) failed += 1;
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+const webBuild = path.join(root, 'dist-e2e');
+if (fs.existsSync(webBuild)) {
+  console.log('\n== web bundle without device SDKs');
+  count(checkWebBundle(webBuild));
+}
+
+nativeBundles.then((results) => {
+  console.log('\n== Android and iOS bundles');
+  count(results);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+});

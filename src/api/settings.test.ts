@@ -32,6 +32,8 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_SATIM_TERMINAL_ID', 'X123456789'],
     ['EXPO_PUBLIC_SUPPORT_PHONE_NUMBER', '+213 555 00 00 00'],
     ['EXPO_PUBLIC_GUEST_EMAIL', 'guest-at-example'],
+    ['EXPO_PUBLIC_FACEBOOK_APP_ID', 'fb-app'],
+    ['EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', undefined],
   ])('%s set to %j gives one problem that names it without its value', (name, value) => {
     const raw: RawSettings = { ...sandbox, [name]: value };
     const { problems } = parseSettings(raw);

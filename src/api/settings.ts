@@ -59,6 +59,8 @@ export type Settings = {
   sureaFailUrl: string;
   surveyFormUrls: { health: string; bricolage: string };
   donationMerchantId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
   /** "sdk": the vendors' SDKs on a device; "sandbox": the local stand-ins (always on the web). */
   deviceServices: DeviceServices;
 };
@@ -111,6 +113,8 @@ export function readEnv(): RawSettings {
     EXPO_PUBLIC_SURVEY_FORM_URL_HEALTH: process.env.EXPO_PUBLIC_SURVEY_FORM_URL_HEALTH,
     EXPO_PUBLIC_SURVEY_FORM_URL_BRICOLAGE: process.env.EXPO_PUBLIC_SURVEY_FORM_URL_BRICOLAGE,
     EXPO_PUBLIC_DONATION_MERCHANT_ID: process.env.EXPO_PUBLIC_DONATION_MERCHANT_ID,
+    EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
     EXPO_PUBLIC_DEVICE_SERVICES: process.env.EXPO_PUBLIC_DEVICE_SERVICES,
   };
 }
@@ -232,6 +236,11 @@ export function parseSettings(raw: RawSettings): SettingsResult {
       bricolage: r.text('EXPO_PUBLIC_SURVEY_FORM_URL_BRICOLAGE', url),
     },
     donationMerchantId: r.text('EXPO_PUBLIC_DONATION_MERCHANT_ID', pattern(/^\d{6}$/, '6 digits')),
+    facebookAppId: r.text('EXPO_PUBLIC_FACEBOOK_APP_ID', pattern(/^\d+$/, 'digits')),
+    facebookClientToken: r.text(
+      'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+      pattern(/^[A-Za-z0-9]+$/, 'letters and digits'),
+    ),
     deviceServices: deviceServicesOf(raw.EXPO_PUBLIC_DEVICE_SERVICES, r),
   };
   return { settings, problems: r.problems };

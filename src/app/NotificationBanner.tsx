@@ -1,14 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { localNotifications, type ShownNotification } from '../platform/localNotifications';
+import {
+  inAppTray,
+  type InAppNotifications,
+  type ShownNotification,
+} from '../platform/localNotifications';
 import { FONTS, theme } from '../theme/themeIndex';
 
-/** Draws the newest local notification over the app; a tap opens it, the cross dismisses it. */
+/** Draws the in-app notifications where the device's own tray does not show them. */
 export function NotificationBanner() {
-  const [shown, setShown] = useState<readonly ShownNotification[]>(localNotifications.current());
+  return inAppTray ? <TrayBanner tray={inAppTray} /> : null;
+}
+
+/** The newest local notification over the app; a tap opens it, the cross dismisses it. */
+function TrayBanner({ tray }: { tray: InAppNotifications }) {
+  const [shown, setShown] = useState<readonly ShownNotification[]>(tray.current());
   const insets = useSafeAreaInsets();
-  useEffect(() => localNotifications.subscribe(setShown), []);
+  useEffect(() => tray.subscribe(setShown), [tray]);
 
   const latest = shown[shown.length - 1];
   if (!latest) return null;
@@ -19,7 +28,7 @@ export function NotificationBanner() {
           testID="local-notification"
           accessibilityRole="button"
           style={styles.body}
-          onPress={() => localNotifications.tap(latest.id)}
+          onPress={() => tray.tap(latest.id)}
         >
           <Text style={styles.subText}>{latest.subText}</Text>
           {latest.title ? <Text style={styles.title}>{latest.title}</Text> : null}
@@ -30,7 +39,7 @@ export function NotificationBanner() {
           accessibilityRole="button"
           accessibilityLabel="×"
           hitSlop={8}
-          onPress={() => localNotifications.dismiss(latest.id)}
+          onPress={() => tray.dismiss(latest.id)}
         >
           <Text style={styles.close}>×</Text>
         </Pressable>

@@ -1,7 +1,7 @@
 import { currentRoute } from './NavigationService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { localNotifications } from '../platform/localNotifications';
-import { messaging } from '../platform/messaging';
+import { inAppTray, localNotifications } from '../platform/localNotifications';
+import { LocalMessaging, messaging } from '../platform/messaging';
 import { redirectNotification } from '../services/redirectNotification';
 import {
   currentParams,
@@ -44,7 +44,7 @@ function expectOrderStatusOpen() {
 describe('a notification tap that launches the app', () => {
   it('opens its route once the first route is chosen, above Home', async () => {
     await storeSignIn();
-    localNotifications.launchFrom(ORDER);
+    inAppTray?.launchFrom(ORDER);
     // Loading the root configures the notifications, which hand over the launching tap at once.
     const store = startRootModule();
 
@@ -64,7 +64,13 @@ describe('push messages while the app runs', () => {
     await storeSignIn();
     await renderApp('Home', { store: startRootModule() });
 
-    act(() => messaging.deliver({ data: ORDER, notification: { title: 'x', body: 'y' } }, kind));
+    // These tests run on the sandbox stand-ins.
+    act(() =>
+      (messaging as LocalMessaging).deliver(
+        { data: ORDER, notification: { title: 'x', body: 'y' } },
+        kind,
+      ),
+    );
     if (kind === 'foreground') {
       // Shown in front first; the tap routes it.
       const shown = screen.getByTestId('local-notification');

@@ -1,31 +1,3 @@
-import type { FirebaseConfig } from '../../api/settings';
-
-export type FirebaseApp = { readonly name: string; readonly options: FirebaseConfig };
-
-export interface Firebase {
-  /** The apps initialised so far. */
-  readonly apps: readonly FirebaseApp[];
-  initializeApp(options: FirebaseConfig): FirebaseApp;
-}
-
-const DEFAULT_APP = '[DEFAULT]';
-
-/** This build's Firebase app registry: it holds the options for the services built on it. */
-export class LocalFirebase implements Firebase {
-  private registry: FirebaseApp[] = [];
-
-  get apps(): readonly FirebaseApp[] {
-    return this.registry;
-  }
-
-  initializeApp(options: FirebaseConfig): FirebaseApp {
-    if (this.registry.some((app) => app.name === DEFAULT_APP)) {
-      throw new Error('The default Firebase app already exists');
-    }
-    const app = { name: DEFAULT_APP, options: { ...options } };
-    this.registry = [...this.registry, app];
-    return app;
-  }
-}
-
-export const firebase = new LocalFirebase();
+export type { Firebase, FirebaseApp } from './types';
+export { LocalFirebase } from './LocalFirebase';
+export { firebase } from './firebaseInstance';

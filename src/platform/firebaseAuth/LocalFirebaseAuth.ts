@@ -1,3 +1,4 @@
+import { AUTH_CODE_RE } from './authErrors';
 import {
   FirebaseAuthError,
   type FirebaseAuth,
@@ -19,8 +20,6 @@ type Options = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const AUTH_CODE_RE = /^auth\/[a-z-]{1,60}$/;
 
 // Codes kept by credential, away from anything that prints or serialises the credential.
 const codes = new WeakMap<PhoneAuthCredential, string>();

@@ -1,3 +1,4 @@
+import { isRecord, texts } from './messageFields';
 import type { DeliveryKind, PushSource, RemoteMessage, Unsubscribe } from './types';
 
 type Fetch = typeof fetch;
@@ -14,17 +15,6 @@ type Options = {
 
 const KINDS: readonly DeliveryKind[] = ['foreground', 'background', 'opened', 'initial'];
 const DEVICE_RE = /^[A-Za-z0-9_.:-]{1,200}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function texts(value: unknown): Record<string, string> | undefined {
-  if (!isRecord(value)) return undefined;
-  const out: Record<string, string> = {};
-  for (const [key, item] of Object.entries(value)) if (typeof item === 'string') out[key] = item;
-  return out;
-}
 
 /** Reads one message of the channel's reply; anything malformed is dropped. */
 export function readChannelMessage(

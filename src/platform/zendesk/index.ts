@@ -31,9 +31,9 @@ export interface SupportChat {
 type Listener = (options: ChatOptions) => void;
 
 /**
- * This build's support chat: it checks its set-up and hands each started chat to whoever
- * listens (a test, or a screen that shows a stand-in). A real chat SDK drops in behind
- * `SupportChat`.
+ * The support chat of every build, devices included (no Zendesk package builds with this React
+ * Native version; see the README): it checks its set-up and hands each started chat to whoever
+ * listens (a test, or a screen that shows a stand-in).
  */
 export class LocalSupportChat implements SupportChat {
   private accountKey: string | null = null;

@@ -1,0 +1,13 @@
+import { messaging } from '../platform/messaging';
+import { attempt } from './attempt';
+import { handleBackgroundMessage } from './pushHandlers';
+
+/**
+ * Installs the background message handler before anything mounts: a push can start the app
+ * in the background with no screen at all, and the handler must be there by then.
+ */
+export function installBackgroundMessageHandler(): void {
+  attempt('background messages', () =>
+    messaging.setBackgroundMessageHandler((message) => handleBackgroundMessage(message)),
+  );
+}

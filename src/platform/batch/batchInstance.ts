@@ -1,0 +1,3 @@
+import { recordingBatch, type Batch } from './recording';
+
+export const batch: Batch = recordingBatch;

@@ -1,0 +1,4 @@
+import { LocalFirebase } from './LocalFirebase';
+import type { Firebase } from './types';
+
+export const firebase: Firebase = new LocalFirebase();

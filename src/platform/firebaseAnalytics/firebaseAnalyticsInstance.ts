@@ -1,0 +1,3 @@
+import { recordingFirebaseAnalytics, type FirebaseAnalytics } from './recording';
+
+export const firebaseAnalytics: FirebaseAnalytics = recordingFirebaseAnalytics;

@@ -1,0 +1,33 @@
+import type { NotificationData } from '../../services/notificationTypes';
+
+/** A notification posted by the app itself. */
+export type LocalNotification = {
+  title: string;
+  message: string;
+  bigText: string;
+  subText: string;
+  autoCancel: boolean;
+  vibrate: boolean;
+  /** Vibration length in milliseconds. */
+  vibration: number;
+  playSound: boolean;
+  soundName: 'default' | string;
+  /** Handed back when the user taps the notification. */
+  data?: NotificationData;
+};
+
+/** What a tap hands to the configured handler. */
+export type TappedNotification = { data?: NotificationData; userInteraction: boolean };
+
+export type LocalNotificationsOptions = {
+  onNotification: (notification: TappedNotification) => void;
+  /** Ask the user's permission while configuring. */
+  requestPermissions: boolean;
+};
+
+export interface LocalNotifications {
+  /** Installs the tap handler; a notification that launched the app is handed to it too. */
+  configure(options: LocalNotificationsOptions): void;
+  post(notification: LocalNotification): void;
+  cancelAll(): void;
+}

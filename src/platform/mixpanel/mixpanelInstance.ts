@@ -1,0 +1,3 @@
+import { recordingMixpanel, type Mixpanel } from './recording';
+
+export const mixpanel: Mixpanel = recordingMixpanel;
