@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Button } from 'react-native-paper';
-import { translate } from '../../i18n';
+import { translate, useLanguage } from '../../i18n';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import { descriptionOf, openPartnerApp, partnerAppOf, screenshotsOf } from './partnerApp';
@@ -25,6 +25,7 @@ const sourceOf = (logo: ImageSourcePropType | string): ImageSourcePropType =>
   typeof logo === 'string' ? { uri: logo } : logo;
 
 const Screenshot = memo(function Screenshot({ uri }: { uri: string }) {
+  useLanguage();
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.shot, !loaded && styles.shotLoading]} testID="app-screenshot">

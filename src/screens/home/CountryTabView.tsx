@@ -9,7 +9,7 @@ import {
   View,
   type PanResponderGestureState,
 } from 'react-native';
-import { isRTL, translate } from '../../i18n';
+import { isRTL, translate, useLanguage } from '../../i18n';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import type { CountryTab, CountryTabRoute } from './types';
 
@@ -34,6 +34,7 @@ type ChipProps = {
 };
 
 const Chip = memo(function Chip({ index, title, flag, displayed, onPress }: ChipProps) {
+  useLanguage();
   return (
     <Pressable
       style={[styles.chip, displayed && styles.chipOn]}

@@ -7,7 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { Price } from '../../../components/Price';
 import { ShortNotice } from '../../../components/ShortNotice';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -25,6 +25,7 @@ type RowProps = { product: Product; color: string };
 
 /** One cart line; it redraws only when its own product or the colour changes. */
 const CartLineRow = memo(function CartLineRow({ product, color }: RowProps) {
+  useLanguage();
   return (
     <View testID={`cart-line-${product._id}`}>
       <ProductRowCard product={product} isFromCart color={color} />

@@ -8,7 +8,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { useShownAmount } from '../../../components/Price';
 import { ShortNotice } from '../../../components/ShortNotice';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
@@ -59,6 +59,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 type LineProps = { line: CartLine };
 
 const OrderLine = memo(function OrderLine({ line }: LineProps) {
+  useLanguage();
   const shown = useShownAmount();
   const { product, quantity } = line;
   return (
