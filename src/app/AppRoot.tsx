@@ -30,8 +30,8 @@ import { RootSwitch } from './RootSwitch';
 // The first real screen waits at most this long for the fonts.
 const FONT_WAIT_MS = 3000;
 
-// Navigators keep their screens' drawings until an input changes: a theme object of its own per
-// language makes every mounted screen draw again, in the new language, without remounting it.
+// Navigators keep their headers' drawings until an input changes: a theme object of its own per
+// language makes them draw again in the new language (screens follow the language themselves).
 const NAVIGATION_THEMES: Readonly<Record<LanguageTag, Theme>> = {
   ar: { ...DefaultTheme },
   en: { ...DefaultTheme },
@@ -47,7 +47,7 @@ function applyLanguage(): void {
 export function AppRoot({ store }: { store: AppStore }) {
   // Built in the device's language; a change of it applies again and redraws.
   useState(applyLanguage);
-  // A change of language redraws the root in its direction, and every screen below it.
+  // A change of language redraws the root in its direction, and the navigators' headers.
   const language = useLanguage();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const navigationRef = useNavigationContainerRef();

@@ -141,6 +141,19 @@ describe('changeLanguage', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('tells subscribers only when the language or its direction changes', () => {
+    use('fr');
+    const listener = jest.fn();
+    const unsubscribe = subscribeLanguage(listener);
+    deviceLanguages('fr-FR');
+    setI18nConfig();
+    expect(listener).not.toHaveBeenCalled();
+    deviceLanguages('en-US');
+    setI18nConfig();
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
   it('redraws a component that uses the language', () => {
     function Title() {
       useLanguage();

@@ -43,6 +43,7 @@ const Screenshot = memo(function Screenshot({ uri }: { uri: string }) {
 
 /** A partner app's page: its logo, description and screenshots, and a button that opens it. */
 export function AppModal({ navigation, route }: Props) {
+  useLanguage();
   const param = (route.params as { app?: unknown } | undefined)?.app;
   const app = partnerAppOf(param);
 

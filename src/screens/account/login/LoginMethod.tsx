@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 import { settings } from '../../../api/settings';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { theme } from '../../../theme/themeIndex';
 import logo from '../../../app/images/logo_zelmarvix_big.png';
@@ -17,6 +17,7 @@ import { useSocialSignIn } from './useSocialSignIn';
 
 /** The sign-in choice: phone, registration, Facebook, Apple (iOS), Google, guest (iOS). */
 export function LoginMethod() {
+  useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const services = useLoginServices();
   const social = useSocialSignIn({ withEvents: true });

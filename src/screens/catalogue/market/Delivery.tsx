@@ -107,6 +107,7 @@ function TagGap() {
 
 /** The market home: the stores that deliver to the delivery location. */
 export function Delivery({ navigation, shopping = false }: Props) {
+  useLanguage();
   const app = shopping ? 'shopping' : 'market';
   const dispatch = useDispatch();
   const store = useStore<RootState>();

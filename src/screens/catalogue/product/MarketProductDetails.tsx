@@ -9,7 +9,7 @@ import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
 import { QuantityStepper } from '../../../components/QuantityStepper';
 import { useShownAmount } from '../../../components/Price';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
@@ -50,6 +50,7 @@ const hasAmount = (value: unknown): value is number =>
 
 /** One product of a market store: pictures, description, price, cart quantity and delivery. */
 export function MarketProductDetails({ navigation, route, shopping = false }: Props) {
+  useLanguage();
   const app = shopping ? 'shopping' : 'market';
   const color = shopping ? theme.colors.shoppingPirmary : theme.colors.marketPrimary;
   const dispatch = useDispatch();

@@ -7,7 +7,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useShownAmount } from '../../../components/Price';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { QuantityStepper } from '../../../components/QuantityStepper';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
 import { GroceryActions } from '../../../store/grocery';
@@ -36,6 +36,7 @@ const NO_PRODUCT = { _id: '', product_id: '', name: '', price: 0 } as Product;
 
 /** A product found by a tag, shown before its store is opened; the store adds it to the cart. */
 export function SharedProductDetails({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const entry = useMemo(() => sharedProductEntry(route.params), [route.params]);

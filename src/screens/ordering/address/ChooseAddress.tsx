@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { geocoder } from '../../../platform/geocoder';
 import { positionSource } from '../../../platform/location/currentPosition';
 import { MapView, type MapPoint } from '../../../platform/map';
@@ -35,6 +35,7 @@ type Apply = { recentre: boolean; storeAddress: boolean };
  * position choose it; confirming makes it the delivery location.
  */
 export function ChooseAddress({ navigation }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [start] = useState(() => store.getState().grocery.location);

@@ -39,6 +39,7 @@ function Separator() {
 
 /** The one-store cart: its lines, their total in the chosen currency, and the way on. */
 export function MyCart({ navigation, route }: Props) {
+  useLanguage();
   const store = useStore<RootState>();
   const [color] = useState(() => cartColor(route.params));
   const [emptyNotice, setEmptyNotice] = useState(false);

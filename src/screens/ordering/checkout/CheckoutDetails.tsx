@@ -78,6 +78,7 @@ const OrderLine = memo(function OrderLine({ line }: LineProps) {
  * and what it costs. "Next" keeps these details for the order and opens the payment.
  */
 export function CheckoutDetails({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { lines, totalPrice, merchant, fetching } = useSelector(selectCheckout, shallowEqual);

@@ -9,7 +9,7 @@ import { CIB_PAY } from '../../../api/paymentMethodCodes';
 import { settings } from '../../../api/settings';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { formatPrice } from '../../../services/formatPrice';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
@@ -42,6 +42,7 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
  * registration starts and the gateway's card page opens in the browser.
  */
 export function CIBPayment({ navigation }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const amount = useSelector(selectAmount, shallowEqual);
   const [code, setCode] = useState(() => generateCaptcha());

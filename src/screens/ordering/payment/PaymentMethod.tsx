@@ -19,7 +19,7 @@ import {
   type PaymentMethodCode,
 } from '../../../api/paymentMethodCodes';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { StripeAuthenticationHost } from '../../../platform/stripe';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions, type CartState } from '../../../store/cart';
@@ -76,6 +76,7 @@ function Choice({ label, checked, onPress, onRadio, testID }: ChoiceProps) {
 
 /** The last step before the order: how to pay, the card when paying by card, and confirm. */
 export function PaymentMethod({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { fetchingPayment, fetching, hasError, cartError } = useSelector(selectCart, shallowEqual);

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { StarRating } from '../../../components/StarRating';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -25,6 +25,7 @@ const orderIdOf = (params: Props['route']['params']): string | undefined =>
 
 /** Lets the customer give a finished order a number of stars. */
 export function RatingOrder({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const [rating, setRating] = useState(0);
   const { width } = useWindowDimensions();

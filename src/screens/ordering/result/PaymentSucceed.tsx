@@ -6,7 +6,7 @@ import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useShownAmount } from '../../../components/Price';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { isPermitted, pdfWriter } from '../../../platform/pdf';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
@@ -40,6 +40,7 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
  * receipt and the button that places the order. A payment it does not confirm places nothing.
  */
 export function PaymentSucceed(_props: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const shown = useShownAmount({ translateCode: true });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 
 import { Button, Divider, Snackbar } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { StepIndicator, type Step } from '../../../components/StepIndicator';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { contactSupport } from '../../../services/supportChat';
 import { CartActions } from '../../../store/cart';
@@ -59,6 +59,7 @@ function PriceRow({ label, value, bold, testID }: PriceRowProps) {
 
 /** One order: its number, where it stands, what was ordered and what it costs. */
 export function TempDeliveryStatus({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const order = useSelector(selectOrder);
