@@ -25,6 +25,7 @@ import { linking } from './linking';
 import { runMountSteps } from './mountSteps';
 import { setTopLevelNavigator } from './NavigationService';
 import { NotificationBanner } from './NotificationBanner';
+import { ToastHost } from '../platform/toast';
 import { RootSwitch } from './RootSwitch';
 
 // The first real screen waits at most this long for the fonts.
@@ -87,6 +88,7 @@ export function AppRoot({ store }: { store: AppStore }) {
                   <RootSwitch />
                 </NavigationContainer>
                 <NotificationBanner />
+                <ToastHost />
               </View>
             </FontsReadyContext.Provider>
           </SafeAreaProvider>

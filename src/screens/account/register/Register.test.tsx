@@ -225,7 +225,7 @@ describe('the registration', () => {
     act(() => view.services.firebaseAuth.fail('auth/user-disabled'));
     expect(screen.getByTestId('register-entry-form')).toBeTruthy();
     expect(screen.getByText('Sorry, this phone number has been blocked.')).toBeTruthy();
-    expect(view.services.toast.showLong).not.toHaveBeenCalled();
+    expect(view.services.toast.showShort).not.toHaveBeenCalled();
   });
 
   it('keeps the code, the verification id and the tokens out of logs; names out of the console', async () => {
@@ -237,7 +237,7 @@ describe('the registration', () => {
     act(() => auth.emit({ state: 'timeout', verificationId: 'v-secret' }));
     await act(async () => auth.emit({ state: 'verified', verificationId: 'v-secret', code: CODE }));
     expect(view.ofType(UserActions.REGISTER)).toHaveLength(1);
-    expect(view.services.toast.showLong).toHaveBeenCalledWith('Check your internet connection');
+    expect(view.services.toast.showShort).toHaveBeenCalledWith('Check your internet connection');
 
     const events = JSON.stringify(jest.mocked(logEvent).mock.calls);
     for (const secret of [CODE, 'v-secret', 'google-access-secret']) {
