@@ -320,4 +320,6 @@ export const arTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'تُفتح هذه الصفحة في متصفحك.',
   'Ouvrir dans le navigateur': 'فتح في المتصفح',
   'Cette page ne peut pas être ouverte.': 'لا يمكن فتح هذه الصفحة.',
+  // Sharing from a browser
+  'Lien de l’appli copié': 'تم نسخ رابط التطبيق',
 };
