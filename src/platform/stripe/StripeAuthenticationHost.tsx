@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { translate } from '../../i18n';
 import { FONTS, theme } from '../../theme/themeIndex';
 import type { LocalStripe } from './LocalStripe';
 import { stripe as buildStripe } from './stripeInstance';
 import type { AuthenticationOutcome } from './types';
+import { Button } from '../../components/Button';
 
 type Props = { stripe?: LocalStripe };
 

@@ -10,12 +10,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { translate, useLanguage } from '../../i18n';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import { descriptionOf, openPartnerApp, partnerAppOf, screenshotsOf } from './partnerApp';
 import type { Screenshot } from './types';
+import { Button } from '../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

@@ -29,7 +29,7 @@ const CurrencyRow = memo(function CurrencyRow({
       style={styles.row}
       testID={`currency-${currency.code}`}
     >
-      <Text style={styles.code}>({translate(currency.code)})</Text>
+      <Text style={styles.code}>({currency.code})</Text>
       <Text style={styles.name} numberOfLines={1}>
         {translate(currency.name)}
       </Text>

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ActivityIndicator, Button, Divider } from 'react-native-paper';
+import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { useShownAmount } from '../../../components/Price';
@@ -26,6 +26,7 @@ import { oldPriceOf } from '../search/foundDeliveryLines';
 import { lineQuantity } from '../store/lineQuantity';
 import type { Product } from '../types';
 import { addThroughStore, sharedProductEntry } from './sharedProductEntry';
+import { Button } from '../../../components/Button';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
 import { translate, useLanguage } from '../../../i18n';
 import { geocoder } from '../../../platform/geocoder';
@@ -22,6 +22,7 @@ import {
   updateUserAddress,
 } from './addressChoice';
 import { PlaceSearch } from './PlaceSearch';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSelector, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { Price } from '../../../components/Price';
@@ -15,6 +14,7 @@ import { ProductRowCard } from '../../catalogue/product/ProductRowCard';
 import type { Product } from '../../catalogue/types';
 import type { CartLine } from '../types';
 import { cartColor, cartLineKeys, cartScreenEvent } from './cartScreen';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import MARKET_ICON from '../../../../assets/services/market.png';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { OrderRecord } from '../types';
@@ -10,6 +10,7 @@ import { openOrderRating, openOrderStatus } from './openOrder';
 import { rawAmount } from './orderAmount';
 import { orderStatusLabel } from './orderStatusLabel';
 import { isIncoming } from './orderTabs';
+import { Button } from '../../../components/Button';
 
 type Props = { order: OrderRecord };
 

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
@@ -16,6 +16,7 @@ import { ReasonView } from './ReasonView';
 import { SatimBadge } from './SatimBadge';
 import { failureReason, receiptFileName, receiptHtml } from './satimResult';
 import { useSatimConfirmation } from './useSatimConfirmation';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

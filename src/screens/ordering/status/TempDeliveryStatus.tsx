@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, Snackbar } from 'react-native-paper';
+import { Divider, Snackbar } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { StepIndicator, type Step } from '../../../components/StepIndicator';
 import { translate, useLanguage } from '../../../i18n';
@@ -16,6 +16,7 @@ import { requestedJobId, type StatusParams } from './statusParams';
 import { genMainlMessage, genSecondaryMessage } from './statusMessages';
 import { trackerPosition } from './trackerPosition';
 import { useStatusState } from './useStatusState';
+import { Button } from '../../../components/Button';
 
 type Props = {
   navigation: { addListener(event: 'focus', listener: () => void): () => void };
