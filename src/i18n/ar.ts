@@ -320,6 +320,9 @@ export const arTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'تُفتح هذه الصفحة في متصفحك.',
   'Ouvrir dans le navigateur': 'فتح في المتصفح',
   'Cette page ne peut pas être ouverte.': 'لا يمكن فتح هذه الصفحة.',
+  // Delivery-type tabs
+  'Home delivery': 'التوصيل إلى المنزل',
+  'Take Away': 'الاستلام من المتجر',
   // Sharing from a browser
   'Lien de l’appli copié': 'تم نسخ رابط التطبيق',
 };

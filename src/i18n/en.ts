@@ -325,6 +325,9 @@ export const enTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'This page opens in your browser.',
   'Ouvrir dans le navigateur': 'Open in the browser',
   'Cette page ne peut pas être ouverte.': 'This page cannot be opened.',
+  // Delivery-type tabs
+  'Home delivery': 'Home delivery',
+  'Take Away': 'Take Away',
   // Sharing from a browser
   'Lien de l’appli copié': 'App link copied',
 };

@@ -326,6 +326,9 @@ export const frTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'Cette page s’ouvre dans votre navigateur.',
   'Ouvrir dans le navigateur': 'Ouvrir dans le navigateur',
   'Cette page ne peut pas être ouverte.': 'Cette page ne peut pas être ouverte.',
+  // Delivery-type tabs
+  'Home delivery': 'Livraison à domicile',
+  'Take Away': 'À emporter',
   // Sharing from a browser
   'Lien de l’appli copié': 'Lien de l’appli copié',
 };
