@@ -46,13 +46,14 @@ test(
   'Share on Home uses the browser’s share sheet where it has one',
   { locale: 'en-GB' },
   async ({ page, open, context }) => {
-    await context.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { sharedForTest: shared });
-      Object.defineProperty(navigator, 'share', {
-        value: async (data: unknown) => void shared.push(data),
-        configurable: true,
-      });
+    // As text: the test runner's compiled functions would not run in the page.
+    await context.addInitScript({
+      content: `
+        window.sharedForTest = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: async (data) => { window.sharedForTest.push(data); },
+        });`,
     });
     await open('/', { signedInAs: REGISTERED_PHONE });
     await page.getByTestId('share-app').click();
