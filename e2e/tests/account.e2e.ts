@@ -58,11 +58,13 @@ test(
 
 /** The browser's preferred languages change while the app runs, as the user's settings would. */
 async function browserLanguagesBecome(page: Page, languages: string[]): Promise<void> {
-  await page.evaluate((tags) => {
-    Object.defineProperty(navigator, 'languages', { get: () => tags, configurable: true });
-    Object.defineProperty(navigator, 'language', { get: () => tags[0], configurable: true });
+  // As text: the test runner's compiled functions would not run in the page.
+  const list = JSON.stringify(languages);
+  await page.evaluate(`
+    Object.defineProperty(navigator, 'languages', { get: () => ${list}, configurable: true });
+    Object.defineProperty(navigator, 'language', { get: () => ${list}[0], configurable: true });
     window.dispatchEvent(new Event('languagechange'));
-  }, languages);
+  `);
 }
 
 test(
