@@ -71,7 +71,9 @@ test(
   'a change of the browser language redraws the open screens; tab labels stay',
   { locale: 'fr-FR' },
   async ({ page, open, screenshot }) => {
-    await open('/home/profile', { signedInAs: REGISTERED_PHONE });
+    await open('/', { signedInAs: REGISTERED_PHONE });
+    await page.getByTestId('country-tab-0').getByText('Algérie').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-Profile').click();
     await page.getByText('Se déconnecter').waitFor();
     await page.getByTestId('profile-language').click();
     await page.getByText('Langue du système').waitFor();
@@ -91,6 +93,9 @@ test(
     await page.getByText('السجل').waitFor();
     assert.equal(await page.getByText('Mes commandes', { exact: true }).isVisible(), true);
     await screenshot('orders-after-change-ar');
+    await page.getByTestId('tab-HomeStack').click();
+    await page.getByTestId('country-tab-0').getByText('الجزائر').waitFor();
+    await page.getByText('بلد التوصيل').waitFor();
   },
 );
 
