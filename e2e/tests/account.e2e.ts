@@ -38,37 +38,64 @@ test(
 );
 
 test(
-  'the profile switches the language to Arabic, right to left, and back to French',
+  'the language screen offers the system language, which changes nothing',
   { locale: 'fr-FR' },
   async ({ page, open, screenshot }) => {
     await open('/home/profile', { signedInAs: REGISTERED_PHONE });
-    await page.getByText('Yacine Benali').waitFor();
     await page.getByText('Se déconnecter').waitFor();
-    assert.deepEqual(await documentLanguage(page), { dir: 'ltr', lang: 'fr' });
-    await screenshot('profile-fr');
 
     await page.getByTestId('profile-language').click();
-    await page.getByTestId('language-ar').click();
-    await page.getByText('لغة النظام').waitFor();
-    assert.deepEqual(await documentLanguage(page), { dir: 'rtl', lang: 'ar' });
-    await screenshot('languages-ar');
+    await page.getByText('Langue', { exact: true }).waitFor();
+    await page.getByText('Langue du système').click();
+    assert.equal(await page.getByText('English').count(), 0);
+    assert.deepEqual(await documentLanguage(page), { dir: 'ltr', lang: 'fr' });
+    await screenshot('languages-fr');
 
     await page.goBack();
-    await page.getByText('تسجيل الخروج').waitFor();
-    await screenshot('profile-ar');
-    await page.getByTestId('tab-Notification').click();
-    await page.getByText('Nouveautés au marché').waitFor();
-    // Past the slide between the tabs.
-    await page.waitForTimeout(800);
-    await screenshot('notifications-ar');
+    await page.getByText('Se déconnecter').waitFor();
+  },
+);
+
+/** The browser's preferred languages change while the app runs, as the user's settings would. */
+async function browserLanguagesBecome(page: Page, languages: string[]): Promise<void> {
+  // As text: the test runner's compiled functions would not run in the page.
+  const list = JSON.stringify(languages);
+  await page.evaluate(`
+    Object.defineProperty(navigator, 'languages', { get: () => ${list}, configurable: true });
+    Object.defineProperty(navigator, 'language', { get: () => ${list}[0], configurable: true });
+    window.dispatchEvent(new Event('languagechange'));
+  `);
+}
+
+test(
+  'a change of the browser language redraws the open screens; tab labels stay',
+  { locale: 'fr-FR' },
+  async ({ page, open, screenshot }) => {
+    await open('/', { signedInAs: REGISTERED_PHONE });
+    await page.getByTestId('country-tab-0').getByText('Algérie').waitFor({ timeout: 30_000 });
     await page.getByTestId('tab-Profile').click();
-
-    await page.getByTestId('profile-language').click();
-    await page.getByTestId('language-fr').click();
-    await page.getByText('Langue du système').waitFor();
-    assert.deepEqual(await documentLanguage(page), { dir: 'ltr', lang: 'fr' });
-    await page.goBack();
     await page.getByText('Se déconnecter').waitFor();
+    await page.getByTestId('profile-language').click();
+    await page.getByText('Langue du système').waitFor();
+
+    await browserLanguagesBecome(page, ['en-US', 'en']);
+    await page.getByText('System language').waitFor();
+    await page.getByText('Language', { exact: true }).waitFor();
+    await screenshot('languages-after-change-en');
+
+    await page.goBack();
+    await page.getByText('Log out').waitFor();
+    assert.equal(await page.getByText('Compte', { exact: true }).isVisible(), true);
+    await page.getByTestId('tab-Orders').click();
+    await page.getByText('Incoming').waitFor();
+
+    await browserLanguagesBecome(page, ['ar']);
+    await page.getByText('السجل').waitFor();
+    assert.equal(await page.getByText('Mes commandes', { exact: true }).isVisible(), true);
+    await screenshot('orders-after-change-ar');
+    await page.getByTestId('tab-HomeStack').click();
+    await page.getByTestId('country-tab-0').getByText('الجزائر').waitFor();
+    await page.getByText('بلد التوصيل').waitFor();
   },
 );
 

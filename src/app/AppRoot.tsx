@@ -1,11 +1,22 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useReducer, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyDocumentDirection, rootDirection, setI18nConfig, useLanguage } from '../i18n';
+import {
+  applyDocumentDirection,
+  rootDirection,
+  setI18nConfig,
+  useLanguage,
+  type LanguageTag,
+} from '../i18n';
 import type { AppStore } from '../store/createAppStore';
 import { appFonts } from '../theme/fonts';
 import { theme } from '../theme/themeIndex';
@@ -14,10 +25,19 @@ import { linking } from './linking';
 import { runMountSteps } from './mountSteps';
 import { setTopLevelNavigator } from './NavigationService';
 import { NotificationBanner } from './NotificationBanner';
+import { ToastHost } from '../platform/toast';
 import { RootSwitch } from './RootSwitch';
 
 // The first real screen waits at most this long for the fonts.
 const FONT_WAIT_MS = 3000;
+
+// Navigators keep their headers' drawings until an input changes: a theme object of its own per
+// language makes them draw again in the new language (screens follow the language themselves).
+const NAVIGATION_THEMES: Readonly<Record<LanguageTag, Theme>> = {
+  ar: { ...DefaultTheme },
+  en: { ...DefaultTheme },
+  fr: { ...DefaultTheme },
+};
 
 function applyLanguage(): void {
   setI18nConfig();
@@ -28,8 +48,8 @@ function applyLanguage(): void {
 export function AppRoot({ store }: { store: AppStore }) {
   // Built in the device's language; a change of it applies again and redraws.
   useState(applyLanguage);
-  // A language picked in the app redraws the root in its direction.
-  useLanguage();
+  // A change of language redraws the root in its direction, and the navigators' headers.
+  const language = useLanguage();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const navigationRef = useNavigationContainerRef();
   const [fontsLoaded, fontsError] = useFonts(appFonts);
@@ -62,11 +82,13 @@ export function AppRoot({ store }: { store: AppStore }) {
                   ref={navigationRef}
                   linking={linking}
                   direction={direction}
+                  theme={NAVIGATION_THEMES[language]}
                   onReady={() => setTopLevelNavigator(navigationRef)}
                 >
                   <RootSwitch />
                 </NavigationContainer>
                 <NotificationBanner />
+                <ToastHost />
               </View>
             </FontsReadyContext.Provider>
           </SafeAreaProvider>

@@ -8,6 +8,7 @@ import { release } from './NavigationService';
 import { chooseChain, navigateAlong } from './routeChains';
 import { Routes } from './routeTable';
 import { LoadingView } from './LoadingView';
+import { useLanguage } from '../i18n';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -22,6 +23,7 @@ function open(navigation: Props['navigation'], { target }: StartChoice): void {
 
 /** The first route: restores the stored sign-in, then leaves for the screen it chooses. */
 export function Loading({ navigation }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const fontsReady = useContext(FontsReadyContext);
   const [choice, setChoice] = useState<StartChoice | null>(null);

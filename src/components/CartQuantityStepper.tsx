@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { translate } from '../i18n';
+import { translate, useLanguage } from '../i18n';
 import { showAlert } from '../screens/catalogue/product/showAlert';
 import type { Product } from '../screens/catalogue/types';
 import { eventTypes, logEvent } from '../services/analytics';
@@ -43,6 +43,7 @@ function CartQuantityStepperView({
   onChangeText,
   color,
 }: CartQuantityStepperProps) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // An open store that takes no orders now cannot be ordered from.

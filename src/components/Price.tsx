@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { translate } from '../i18n';
+import { translate, useLanguage } from '../i18n';
 import { shownAmount, type ShownCurrency } from '../services/shownAmount';
 import type { RootState } from '../store/createAppStore';
 
@@ -18,6 +18,8 @@ export type ShownAmountOptions = {
 /** A function that writes amounts as the customer sees them, in the store's chosen currency. */
 export function useShownAmount({ translateCode = false }: ShownAmountOptions = {}) {
   const currency = useSelector(selectCurrency, shallowEqual);
+  // A new function per language, so that rows kept by their lists draw the code again.
+  const language = useLanguage();
   return useCallback(
     (amount: number) =>
       shownAmount(
@@ -25,7 +27,8 @@ export function useShownAmount({ translateCode = false }: ShownAmountOptions = {
         currency,
         translateCode ? translate(currency.chosenCurrency) : currency.chosenCurrency,
       ),
-    [currency, translateCode],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- translate's answer follows it
+    [currency, translateCode, language],
   );
 }
 

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Routes } from '../app/routeTable';
-import { isRTL, translate } from '../i18n';
+import { isRTL, translate, useLanguage } from '../i18n';
 import {
   leaveProductPage,
   type ProductPageNavigation,
@@ -177,6 +177,7 @@ const CarouselPicture = memo(function CarouselPicture({
   width,
   onOpen,
 }: CarouselPictureProps) {
+  useLanguage();
   const open = useCallback(() => onOpen(index), [onOpen, index]);
   return (
     <Pressable
@@ -393,6 +394,7 @@ const ZoomablePicture = memo(function ZoomablePicture({
   zoom,
   onZoom,
 }: ZoomableProps) {
+  useLanguage();
   const gesture = useRef<Gesture | null>(null);
   const lastTap = useRef(0);
 

@@ -35,17 +35,67 @@ export const arTranslations: TranslationTable = {
   'Entre 1 et 3 jours': 'بين 1 و 3 أيام',
   'Sous 1 heure': 'في غضون ساعة',
   'Sous 24 heures': 'في غضون 24 ساعة',
+  'Livraison en 1 heure': 'التوصيل في غضون ساعة',
+  'Livraison en 3 heures': 'التوصيل في غضون 3 ساعات',
+  'Sous 72 heures': 'في غضون 72 ساعة',
 
   // Business categories and tags
   Animalerie: 'متجر الحيوانات الأليفة',
   Boulangerie: 'مخبزة',
   Pharmacie: 'صيدلية',
+  Market: 'ماركت',
+  Shopping: 'التسوق',
+  Ride: 'التوصيل بالسيارة',
+  Ridlo: 'Ridlo',
+  Bricolage: 'الأشغال المنزلية',
+  Santé: 'الصحة',
+  Bio: 'عضوي',
+  Promotions: 'العروض',
+  'Produits du terroir': 'منتجات محلية',
+  'Frais du jour': 'طازج اليوم',
+  'Sans gluten': 'خالٍ من الغلوتين',
+  Nouveautés: 'الجديد',
+  Soldes: 'التخفيضات',
+  'Fabriqué en Algérie': 'صُنع في الجزائر',
 
   // Error texts from the effect tasks, the card service and the server
   'NETWORK ERROR': 'الرجاء التحقق من اتصال الانترنت الخاص بك.',
   'No merchants in your area': 'لا يوجد تجار في منطقتك',
   'Your card has insufficient funds': 'رصيد بطاقتك غير كاف',
   '“customer_phone” must be a string': 'يرجى إدخال رقم هاتف صحيح',
+  'Something went wrong, please try again later': 'حدث خطأ ما، يرجى المحاولة لاحقًا',
+  'Please check your phone and delivery address': 'يرجى التحقق من رقم هاتفك وعنوان التوصيل',
+  'Un problème inattendu est survenu, veillez réessayer plus tard.':
+    'حدثت مشكلة غير متوقعة، يرجى المحاولة لاحقًا.',
+  'Your card has expired': 'انتهت صلاحية بطاقتك',
+  "Your card's security code is incorrect": 'رمز الأمان لبطاقتك غير صحيح',
+  "Your card's security code is invalid": 'رمز الأمان لبطاقتك غير صالح',
+  'Your card number is incorrect': 'رقم بطاقتك غير صحيح',
+  'Your card number is invalid': 'رقم بطاقتك غير صالح',
+  "Your card's expiration month is invalid": 'شهر انتهاء صلاحية بطاقتك غير صالح',
+  "Your card's expiration year is invalid": 'سنة انتهاء صلاحية بطاقتك غير صالحة',
+  'Your card does not support this type of purchase': 'بطاقتك لا تدعم هذا النوع من المشتريات',
+  'Your card is not supported': 'بطاقتك غير مدعومة',
+  'Your card was declined This transaction requires authentication':
+    'تم رفض بطاقتك: يتطلب هذا الدفع المصادقة',
+  'An error occurred while processing your card Try again in a little bit':
+    'حدث خطأ أثناء معالجة بطاقتك. حاول مرة أخرى بعد قليل.',
+  '“customer_phone” is required': 'يرجى إدخال رقم الهاتف',
+  '“customer_phone” is not allowed to be empty': 'يرجى إدخال رقم الهاتف',
+  '“customer_address” must be a string': 'يرجى إدخال عنوان توصيل صحيح',
+  '“customer_address” is required': 'يرجى إدخال عنوان التوصيل',
+  '“customer_address” is not allowed to be empty': 'يرجى إدخال عنوان التوصيل',
+  '"customer_phone" must be a non-empty text': 'يرجى إدخال رقم الهاتف',
+  '"customer_address" must be a non-empty text': 'يرجى إدخال عنوان التوصيل',
+
+  // Notification texts sent by the server
+  'Nouveautés au marché': 'الجديد في السوق',
+  'Les fraises et les figues de saison sont arrivées chez Supérette El Djazair.':
+    'وصلت الفراولة والتين الموسمي إلى Supérette El Djazair.',
+  'Essayez Ridlo': 'جرّب Ridlo',
+  'Partagez vos trajets du quotidien avec vos voisins.': 'شارك رحلاتك اليومية مع جيرانك.',
+  'Votre commande #1041 a été livrée. Bon appétit !': 'تم توصيل طلبك رقم 1041. بالهناء والشفاء!',
+  'Merci de nous avoir rejoints.': 'شكرًا لانضمامك إلينا.',
 
   // Home, country pages, services and partner apps
   'Je\u00a0veux\u00a0que\u00a0zelmar\u00a0Vix\u00a0propose\u00a0ses\u00a0services\u00a0chez\u00a0moi.':
@@ -320,4 +370,9 @@ export const arTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'تُفتح هذه الصفحة في متصفحك.',
   'Ouvrir dans le navigateur': 'فتح في المتصفح',
   'Cette page ne peut pas être ouverte.': 'لا يمكن فتح هذه الصفحة.',
+  // Delivery-type tabs
+  'Home delivery': 'التوصيل إلى المنزل',
+  'Take Away': 'الاستلام من المتجر',
+  // Sharing from a browser
+  'Lien de l’appli copié': 'تم نسخ رابط التطبيق',
 };

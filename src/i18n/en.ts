@@ -37,17 +37,70 @@ export const enTranslations: TranslationTable = {
   'Entre 1 et 3 jours': 'Between 1 and 3 days',
   'Sous 1 heure': 'Within 1 hour',
   'Sous 24 heures': 'Within 24 hours',
+  'Livraison en 1 heure': 'Delivery within 1 hour',
+  'Livraison en 3 heures': 'Delivery within 3 hours',
+  'Sous 72 heures': 'Within 72 hours',
 
   // Business categories and tags
   Animalerie: 'Pet shop',
   Boulangerie: 'Bakery',
   Pharmacie: 'Pharmacy',
+  Market: 'Market',
+  Shopping: 'Shopping',
+  Ride: 'Ride',
+  Ridlo: 'Ridlo',
+  Bricolage: 'DIY',
+  Santé: 'Health',
+  Bio: 'Organic',
+  Promotions: 'Special offers',
+  'Produits du terroir': 'Local produce',
+  'Frais du jour': 'Fresh today',
+  'Sans gluten': 'Gluten free',
+  Nouveautés: 'New in',
+  Soldes: 'Sales',
+  'Fabriqué en Algérie': 'Made in Algeria',
 
   // Error texts from the effect tasks, the card service and the server
   'NETWORK ERROR': 'Oops ! Please check your internet connection.',
   'No merchants in your area': 'No merchants in your area',
   'Your card has insufficient funds': 'Your card has insufficient funds',
   '“customer_phone” must be a string': 'Please enter a valid phone number',
+  'Something went wrong, please try again later': 'Something went wrong, please try again later',
+  'Please check your phone and delivery address': 'Please check your phone and delivery address',
+  'Un problème inattendu est survenu, veillez réessayer plus tard.':
+    'An unexpected problem occurred, please try again later.',
+  'Your card has expired': 'Your card has expired',
+  "Your card's security code is incorrect": "Your card's security code is incorrect",
+  "Your card's security code is invalid": "Your card's security code is invalid",
+  'Your card number is incorrect': 'Your card number is incorrect',
+  'Your card number is invalid': 'Your card number is invalid',
+  "Your card's expiration month is invalid": "Your card's expiration month is invalid",
+  "Your card's expiration year is invalid": "Your card's expiration year is invalid",
+  'Your card does not support this type of purchase':
+    'Your card does not support this type of purchase',
+  'Your card is not supported': 'Your card is not supported',
+  'Your card was declined This transaction requires authentication':
+    'Your card was declined: this payment needs to be authenticated',
+  'An error occurred while processing your card Try again in a little bit':
+    'An error occurred while processing your card. Try again in a little bit.',
+  '“customer_phone” is required': 'Please enter a phone number',
+  '“customer_phone” is not allowed to be empty': 'Please enter a phone number',
+  '“customer_address” must be a string': 'Please enter a valid delivery address',
+  '“customer_address” is required': 'Please enter a delivery address',
+  '“customer_address” is not allowed to be empty': 'Please enter a delivery address',
+  '"customer_phone" must be a non-empty text': 'Please enter a phone number',
+  '"customer_address" must be a non-empty text': 'Please enter a delivery address',
+
+  // Notification texts sent by the server
+  'Nouveautés au marché': 'New at the market',
+  'Les fraises et les figues de saison sont arrivées chez Supérette El Djazair.':
+    'Seasonal strawberries and figs have arrived at Supérette El Djazair.',
+  'Essayez Ridlo': 'Try Ridlo',
+  'Partagez vos trajets du quotidien avec vos voisins.':
+    'Share your everyday trips with your neighbours.',
+  'Votre commande #1041 a été livrée. Bon appétit !':
+    'Your order #1041 has been delivered. Enjoy your meal!',
+  'Merci de nous avoir rejoints.': 'Thank you for joining us.',
 
   // Home, country pages, services and partner apps
   'Je\u00a0veux\u00a0que\u00a0zelmar\u00a0Vix\u00a0propose\u00a0ses\u00a0services\u00a0chez\u00a0moi.':
@@ -74,10 +127,6 @@ export const enTranslations: TranslationTable = {
   Envoyer: 'Send',
   Euro: 'Euro',
   'Great Britain pound': 'British pound',
-  "It looks that you aren't in Algeria, choose your delivery address":
-    "It looks that you aren't in Algeria, choose your delivery address",
-  "It looks that you aren't in France, choose your delivery address":
-    "It looks that you aren't in France, choose your delivery address",
   'Je veux que zelmar Vix ouvre des boutiques dans cette ville':
     'I want zelmar Vix to open stores in this city',
   'Me livrer à': 'Deliver to',
@@ -325,4 +374,9 @@ export const enTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'This page opens in your browser.',
   'Ouvrir dans le navigateur': 'Open in the browser',
   'Cette page ne peut pas être ouverte.': 'This page cannot be opened.',
+  // Delivery-type tabs
+  'Home delivery': 'Home delivery',
+  'Take Away': 'Take Away',
+  // Sharing from a browser
+  'Lien de l’appli copié': 'App link copied',
 };

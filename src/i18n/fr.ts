@@ -37,17 +37,71 @@ export const frTranslations: TranslationTable = {
   'Entre 1 et 3 jours': 'Entre 1 et 3 jours',
   'Sous 1 heure': 'Sous 1 heure',
   'Sous 24 heures': 'Sous 24 heures',
+  'Livraison en 1 heure': 'Livraison en 1 heure',
+  'Livraison en 3 heures': 'Livraison en 3 heures',
+  'Sous 72 heures': 'Sous 72 heures',
 
   // Business categories and tags
   Animalerie: 'Animalerie',
   Boulangerie: 'Boulangerie',
   Pharmacie: 'Pharmacie',
+  Market: 'Market',
+  Shopping: 'Shopping',
+  Ride: 'Course',
+  Ridlo: 'Ridlo',
+  Bricolage: 'Bricolage',
+  Santé: 'Santé',
+  Bio: 'Bio',
+  Promotions: 'Promotions',
+  'Produits du terroir': 'Produits du terroir',
+  'Frais du jour': 'Frais du jour',
+  'Sans gluten': 'Sans gluten',
+  Nouveautés: 'Nouveautés',
+  Soldes: 'Soldes',
+  'Fabriqué en Algérie': 'Fabriqué en Algérie',
 
   // Error texts from the effect tasks, the card service and the server
   'NETWORK ERROR': "Oops ! S'il vous plait, vérifiez votre connexion internet.",
   'No merchants in your area': 'Aucun commerçant dans votre zone',
   'Your card has insufficient funds': 'Votre carte ne dispose pas de fonds suffisants',
   '“customer_phone” must be a string': 'Veuillez saisir un numéro de téléphone valide',
+  'Something went wrong, please try again later':
+    'Un problème est survenu, veuillez réessayer plus tard',
+  'Please check your phone and delivery address':
+    'Veuillez vérifier votre téléphone et votre adresse de livraison',
+  'Un problème inattendu est survenu, veillez réessayer plus tard.':
+    'Un problème inattendu est survenu, veuillez réessayer plus tard.',
+  'Your card has expired': 'Votre carte a expiré',
+  "Your card's security code is incorrect": 'Le code de sécurité de votre carte est incorrect',
+  "Your card's security code is invalid": 'Le code de sécurité de votre carte n’est pas valide',
+  'Your card number is incorrect': 'Le numéro de votre carte est incorrect',
+  'Your card number is invalid': 'Le numéro de votre carte n’est pas valide',
+  "Your card's expiration month is invalid": 'Le mois d’expiration de votre carte n’est pas valide',
+  "Your card's expiration year is invalid": 'L’année d’expiration de votre carte n’est pas valide',
+  'Your card does not support this type of purchase': 'Votre carte ne permet pas ce type d’achat',
+  'Your card is not supported': 'Votre carte n’est pas acceptée',
+  'Your card was declined This transaction requires authentication':
+    'Votre carte a été refusée : ce paiement doit être authentifié',
+  'An error occurred while processing your card Try again in a little bit':
+    'Une erreur est survenue lors du traitement de votre carte. Réessayez dans un instant.',
+  '“customer_phone” is required': 'Veuillez saisir un numéro de téléphone',
+  '“customer_phone” is not allowed to be empty': 'Veuillez saisir un numéro de téléphone',
+  '“customer_address” must be a string': 'Veuillez saisir une adresse de livraison valide',
+  '“customer_address” is required': 'Veuillez saisir une adresse de livraison',
+  '“customer_address” is not allowed to be empty': 'Veuillez saisir une adresse de livraison',
+  '"customer_phone" must be a non-empty text': 'Veuillez saisir un numéro de téléphone',
+  '"customer_address" must be a non-empty text': 'Veuillez saisir une adresse de livraison',
+
+  // Notification texts sent by the server
+  'Nouveautés au marché': 'Nouveautés au marché',
+  'Les fraises et les figues de saison sont arrivées chez Supérette El Djazair.':
+    'Les fraises et les figues de saison sont arrivées chez Supérette El Djazair.',
+  'Essayez Ridlo': 'Essayez Ridlo',
+  'Partagez vos trajets du quotidien avec vos voisins.':
+    'Partagez vos trajets du quotidien avec vos voisins.',
+  'Votre commande #1041 a été livrée. Bon appétit !':
+    'Votre commande #1041 a été livrée. Bon appétit !',
+  'Merci de nous avoir rejoints.': 'Merci de nous avoir rejoints.',
 
   // Home, country pages, services and partner apps
   'Je\u00a0veux\u00a0que\u00a0zelmar\u00a0Vix\u00a0propose\u00a0ses\u00a0services\u00a0chez\u00a0moi.':
@@ -326,4 +380,9 @@ export const frTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'Cette page s’ouvre dans votre navigateur.',
   'Ouvrir dans le navigateur': 'Ouvrir dans le navigateur',
   'Cette page ne peut pas être ouverte.': 'Cette page ne peut pas être ouverte.',
+  // Delivery-type tabs
+  'Home delivery': 'Livraison à domicile',
+  'Take Away': 'À emporter',
+  // Sharing from a browser
+  'Lien de l’appli copié': 'Lien de l’appli copié',
 };

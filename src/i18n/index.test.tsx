@@ -77,6 +77,27 @@ describe('translate', () => {
     ['DA', 'DA', 'DA', 'DA'],
     ['DZD', 'DZD', 'DZD', 'دج'],
     ['2h', '2h', '2 heures', '2h'],
+    [
+      "It looks that you aren't in France, choose your delivery address",
+      "It looks that you aren't in France, choose your delivery address",
+      'Il semble que vous ne soyez pas en France, choisissez votre adresse de livraison',
+      'يبدو أنك لست في فرنسا، اختر عنوان التوصيل',
+    ],
+    // Texts from data: a tag, a card refusal, a server check and a notification title.
+    ['Sans gluten', 'Gluten free', 'Sans gluten', 'خالٍ من الغلوتين'],
+    [
+      'Your card has expired',
+      'Your card has expired',
+      'Votre carte a expiré',
+      'انتهت صلاحية بطاقتك',
+    ],
+    [
+      '“customer_address” is required',
+      'Please enter a delivery address',
+      'Veuillez saisir une adresse de livraison',
+      'يرجى إدخال عنوان التوصيل',
+    ],
+    ['Commande livrée', 'Order delivered', 'Commande livrée', 'تم توصيل الطلب'],
   ])('%j in English, French and Arabic', (key, en, fr, ar) => {
     use('en');
     expect(translate(key)).toBe(en);
@@ -139,6 +160,19 @@ describe('changeLanguage', () => {
     changeLanguage({ languageTag: 'en', isRTL: false });
     expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(false);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells subscribers only when the language or its direction changes', () => {
+    use('fr');
+    const listener = jest.fn();
+    const unsubscribe = subscribeLanguage(listener);
+    deviceLanguages('fr-FR');
+    setI18nConfig();
+    expect(listener).not.toHaveBeenCalled();
+    deviceLanguages('en-US');
+    setI18nConfig();
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
   });
 
   it('redraws a component that uses the language', () => {

@@ -38,12 +38,16 @@ function install(choice: LanguageChoice): ActiveLanguage {
   // Table and memo change together, before any listener redraws.
   memo.clear();
   setLayoutDirection(choice.isRTL, choice.languageTag);
+  const changed =
+    active !== undefined &&
+    (active.languageTag !== choice.languageTag || active.isRTL !== choice.isRTL);
   active = {
     languageTag: choice.languageTag,
     isRTL: choice.isRTL,
     table: TABLES[choice.languageTag],
   };
-  listeners.forEach((listener) => listener());
+  // Navigators apply the language again as they load: only a real change redraws.
+  if (changed) listeners.forEach((listener) => listener());
   return active;
 }
 

@@ -10,4 +10,7 @@ export const PARTIAL_KEYS: Readonly<Record<string, readonly LanguageTag[]>> = {
   DZD: ['ar'],
   // A duration only the French texts spell out.
   '2h': ['fr'],
+  // The location notice is written in English: only the other languages hold it.
+  "It looks that you aren't in Algeria, choose your delivery address": ['fr', 'ar'],
+  "It looks that you aren't in France, choose your delivery address": ['fr', 'ar'],
 };

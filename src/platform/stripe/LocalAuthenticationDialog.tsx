@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
+import { Button } from '../../components/Button';
 import { translate } from '../../i18n';
 import { FONTS, theme } from '../../theme/themeIndex';
 import { LocalStripe } from './LocalStripe';

@@ -1,32 +1,35 @@
 import { Platform, ToastAndroid } from 'react-native';
+import { showInAppToast } from './inAppToast';
+
+export { clearShownToasts, shownToasts } from './inAppToast';
+export { ToastHost } from './ToastHost';
 
 export interface Toast {
-  /** Shows the text for the long duration; never fails. */
+  /** Shows the text for about two seconds; never fails. */
+  showShort(text: string): void;
+  /** Shows the text for about three and a half seconds; never fails. */
   showLong(text: string): void;
 }
 
-const shown: string[] = [];
+// The system toast's two durations, which the in-app toast copies.
+export const SHORT_TOAST_MS = 2000;
+export const LONG_TOAST_MS = 3500;
 
-/** Texts shown outside Android (where no system toast exists), oldest first. */
-export function shownToasts(): readonly string[] {
-  return shown;
-}
-
-export function clearShownToasts(): void {
-  shown.length = 0;
+function show(text: string, long: boolean): void {
+  try {
+    if (Platform.OS === 'android') {
+      // The system toast sits at the bottom.
+      ToastAndroid.show(text, long ? ToastAndroid.LONG : ToastAndroid.SHORT);
+      return;
+    }
+    // iOS and the browser have no system toast: the app draws its own (ToastHost).
+    showInAppToast(text, long ? LONG_TOAST_MS : SHORT_TOAST_MS);
+  } catch {
+    // A toast is a courtesy: it never fails its caller.
+  }
 }
 
 export const toast: Toast = {
-  showLong(text) {
-    try {
-      if (Platform.OS === 'android') {
-        ToastAndroid.show(text, ToastAndroid.LONG);
-        return;
-      }
-      shown.push(text);
-      console.log('toast:', text);
-    } catch {
-      // A toast is a courtesy: it never fails its caller.
-    }
-  },
+  showShort: (text) => show(text, false),
+  showLong: (text) => show(text, true),
 };

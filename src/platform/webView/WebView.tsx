@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { translate } from '../../i18n';
 import { linking } from '../linking';
 import type { WebViewProps } from './types';
+import { Button } from '../../components/Button';
 
 /**
  * Devices have no web view package in this build yet: the page opens in the system browser

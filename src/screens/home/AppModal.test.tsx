@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
 import { fakeNavigation, renderWithStore } from '../catalogue/market/marketTestKit';
@@ -53,6 +53,14 @@ describe('AppModal', () => {
     expect(screen.getByText(description)).toBeTruthy();
     expect(screen.getAllByTestId('app-screenshot')).toHaveLength(shots);
     expect(screen.getByTestId('app-details-open')).toHaveTextContent(/Ouvrir l'application$/);
+  });
+
+  it('draws a built-in row’s screenshots from the images packaged with the app', () => {
+    const { UNSAFE_getAllByType } = renderPage('zelmar');
+    const packaged = servicesDirectory[0].screen as unknown[];
+    const shots = UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(packaged).toHaveLength(3);
+    expect(shots).toEqual(expect.arrayContaining(packaged));
   });
 
   it('shows that there is nothing to open for an unknown word', () => {

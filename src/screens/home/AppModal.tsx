@@ -10,11 +10,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Button } from 'react-native-paper';
-import { translate } from '../../i18n';
+import { translate, useLanguage } from '../../i18n';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import { descriptionOf, openPartnerApp, partnerAppOf, screenshotsOf } from './partnerApp';
+import type { Screenshot } from './types';
+import { Button } from '../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -24,13 +25,13 @@ const SHOT_HEIGHT = SIZES.screenHeight * 0.6;
 const sourceOf = (logo: ImageSourcePropType | string): ImageSourcePropType =>
   typeof logo === 'string' ? { uri: logo } : logo;
 
-const Screenshot = memo(function Screenshot({ uri }: { uri: string }) {
+const ScreenshotView = memo(function ScreenshotView({ shot }: { shot: Screenshot }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.shot, !loaded && styles.shotLoading]} testID="app-screenshot">
-      {uri ? (
+      {shot !== '' ? (
         <Image
-          source={{ uri }}
+          source={sourceOf(shot)}
           style={styles.shotImage}
           resizeMode="cover"
           onLoad={() => setLoaded(true)}
@@ -42,6 +43,7 @@ const Screenshot = memo(function Screenshot({ uri }: { uri: string }) {
 
 /** A partner app's page: its logo, description and screenshots, and a button that opens it. */
 export function AppModal({ navigation, route }: Props) {
+  useLanguage();
   const param = (route.params as { app?: unknown } | undefined)?.app;
   const app = partnerAppOf(param);
 
@@ -85,8 +87,8 @@ export function AppModal({ navigation, route }: Props) {
           contentContainerStyle={styles.shots}
           testID="app-details-screens"
         >
-          {screenshotsOf(app).map((uri, index) => (
-            <Screenshot key={`${index}-${uri}`} uri={uri} />
+          {screenshotsOf(app).map((shot, index) => (
+            <ScreenshotView key={`${index}-${typeof shot === 'string' ? shot : ''}`} shot={shot} />
           ))}
         </ScrollView>
       </ScrollView>

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { CountryPicker } from '../../components/PhoneInput1/CountryPicker';
 import { PhoneInputFlags } from '../../components/PhoneInput1/PhoneInputFlags';
 import { wishFormLayout } from '../../components/wishFormLayout';
@@ -9,6 +8,7 @@ import { pickerCountries, type PickerCountry } from '../../components/PhoneInput
 import { translate, useLanguage } from '../../i18n';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { FONTS, theme } from '../../theme/themeIndex';
+import { Button } from '../../components/Button';
 
 /** The wish the form records; it reaches the team as an analytics event only. */
 export const WISH_EVENT =

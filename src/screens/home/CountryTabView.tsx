@@ -9,8 +9,9 @@ import {
   View,
   type PanResponderGestureState,
 } from 'react-native';
-import { isRTL, translate } from '../../i18n';
+import { isRTL, translate, useLanguage } from '../../i18n';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
+import { OTHERS } from './countryTabs';
 import type { CountryTab, CountryTabRoute } from './types';
 
 export type CountryTabViewProps = {
@@ -34,6 +35,7 @@ type ChipProps = {
 };
 
 const Chip = memo(function Chip({ index, title, flag, displayed, onPress }: ChipProps) {
+  useLanguage();
   return (
     <Pressable
       style={[styles.chip, displayed && styles.chipOn]}
@@ -95,7 +97,8 @@ export function CountryTabView({
             <Chip
               key={`${route.key}-${i}`}
               index={i}
-              title={route.title}
+              // The source text, so that a change of language redraws the chip in the new one.
+              title={route.key === OTHERS ? OTHERS : (tabs[i]?.name ?? route.title)}
               flag={tabs[i]?.flag}
               displayed={i === index}
               onPress={onIndexChange}

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import type { DonationEntry } from '../../api/appConstants';
 import { settings } from '../../api/settings';
 import { Routes } from '../../app/routeTable';
 import { translate } from '../../i18n';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import type { ServiceNavigator } from './types';
+import { Button } from '../../components/Button';
 
 export type DonationCardProps = { entry: DonationEntry; navigator: ServiceNavigator };
 

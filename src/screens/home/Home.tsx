@@ -11,6 +11,7 @@ import { changeCountryTab } from './countryTabChange';
 import { CountryTabView } from './CountryTabView';
 import { startHome } from './startHome';
 import type { CountryTabRoute } from './types';
+import { useLanguage } from '../../i18n';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -19,6 +20,7 @@ const selectTabs = (state: RootState) => state.countries._genCountriesTabs;
 
 /** The home screen: the delivery-country tabs, each with its services, and the support button. */
 export function Home({ navigation }: Props) {
+  useLanguage();
   const store = useStore<RootState>();
   const fetching = useSelector(selectFetching);
   const tabs = useSelector(selectTabs);

@@ -3,7 +3,7 @@ import { isSafeLink, linking, type LinkOpener } from '../../platform/linking';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { appLauncher, type AppLauncher } from './appLauncher';
 import { serviceAppByWord } from './servicesDirectory';
-import type { ServiceApp } from './types';
+import type { Screenshot, ServiceApp } from './types';
 
 /** The record a partner-app page shows: the one handed over, or the built-in row a link names. */
 export function partnerAppOf(param: unknown): ServiceApp | undefined {
@@ -17,9 +17,14 @@ export function partnerAppOf(param: unknown): ServiceApp | undefined {
 /** The page's description: a server row's `description`, else a built-in row's `body`. */
 export const descriptionOf = (app: ServiceApp): string => app.description ?? app.body ?? '';
 
-/** Screenshot addresses; a record without a list has none. */
-export const screenshotsOf = (app: ServiceApp): string[] =>
-  Array.isArray(app.screen) ? app.screen.filter((address) => typeof address === 'string') : [];
+const isScreenshot = (value: unknown): value is Screenshot =>
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  (typeof value === 'object' && value !== null && !Array.isArray(value));
+
+/** Screenshots, addresses or packaged images; a record without a list has none. */
+export const screenshotsOf = (app: ServiceApp): Screenshot[] =>
+  Array.isArray(app.screen) ? app.screen.filter(isScreenshot) : [];
 
 export type OpenAppServices = { opener?: LinkOpener; launcher?: AppLauncher; os?: string };
 

@@ -1,10 +1,7 @@
 // The app's built-in service rows. A row's position in the default list is its identity:
 // notifications of type "app" and the partner-app links name rows by position.
-import { config, settings } from '../../api/settings';
+import { settings } from '../../api/settings';
 import type { BuiltInServiceApp, CountryApps } from './types';
-
-// Screenshots are served next to the platform API; no access token is written into the build.
-const screenshot = (name: string) => `${config.apiURL}/__assets/services/${name}.png`;
 
 const ZELMAR_RIDE_PACKAGE = 'com.zelmarvix.ride';
 const RIDLO_PACKAGE = 'com.ridlo.app';
@@ -13,7 +10,12 @@ const zelmarRide: BuiltInServiceApp = {
   appName: 'zelmar Ride',
   logo: require('../../../assets/services/zelmar-ride.png'),
   appLogo: require('../../../assets/services/zelmar-ride-app.png'),
-  screen: [screenshot('zelmar-ride-1'), screenshot('zelmar-ride-2'), screenshot('zelmar-ride-3')],
+  // Packaged with the app: no hosted address, so no access token in the build.
+  screen: [
+    require('../../../assets/services/zelmar-ride-1.png'),
+    require('../../../assets/services/zelmar-ride-2.png'),
+    require('../../../assets/services/zelmar-ride-3.png'),
+  ],
   body:
     'zelmar Ride vous conduit où vous voulez, quand vous voulez : commandez une course en ' +
     'quelques secondes et suivez votre chauffeur en temps réel.',
@@ -27,7 +29,10 @@ const ridlo: BuiltInServiceApp = {
   appName: 'Ridlo',
   logo: require('../../../assets/services/ridlo.png'),
   appLogo: require('../../../assets/services/ridlo-app.png'),
-  screen: [screenshot('ridlo-1'), screenshot('ridlo-2')],
+  screen: [
+    require('../../../assets/services/ridlo-1.png'),
+    require('../../../assets/services/ridlo-2.png'),
+  ],
   body:
     'Ridlo, le covoiturage simple et économique : partagez vos trajets et voyagez ' +
     'ensemble en toute confiance.',

@@ -19,7 +19,7 @@ export type ServiceApp = {
   /** The partner-app page's logo. */
   appLogo?: ImageSourcePropType | string;
   /** Screenshots for the partner-app page; an empty record in rows without a page. */
-  screen?: string[] | Record<string, never>;
+  screen?: readonly Screenshot[] | Record<string, never>;
   /** Description of built-in rows (French). */
   body?: string;
   /** Description of server rows. */
@@ -37,12 +37,15 @@ export type ServiceApp = {
   uri?: string;
 };
 
+/** A screenshot: an image address (server rows) or a packaged image (built-in rows). */
+export type Screenshot = string | ImageSourcePropType;
+
 /** A built-in row: packaged images and a known route. */
 export type BuiltInServiceApp = ServiceApp & {
   logo: ImageSourcePropType;
   appLogo?: ImageSourcePropType;
   route: ServiceRoute;
-  screen: string[] | Record<string, never>;
+  screen: ImageSourcePropType[] | Record<string, never>;
   body: string;
 };
 

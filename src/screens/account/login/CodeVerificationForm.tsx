@@ -1,5 +1,4 @@
 import { Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { CodeCellInput } from '../../../components/CodeCellInput';
 import { translate } from '../../../i18n';
 import { theme } from '../../../theme/themeIndex';
@@ -7,6 +6,7 @@ import {
   CODE_CELL_HIGHLIGHT,
   verificationScreenStyles as styles,
 } from './verificationScreenStyles';
+import { Button } from '../../../components/Button';
 
 type Props = {
   /** The line telling where the SMS went. */

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { Button, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 import { settings } from '../../../api/settings';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { theme } from '../../../theme/themeIndex';
 import logo from '../../../app/images/logo_zelmarvix_big.png';
@@ -14,9 +14,11 @@ import { useLoginServices } from './loginServices';
 import { LoginMethodStyles as styles } from './LoginMethodStyles';
 import { FacebookButton, GoogleButton } from './SocialButtons';
 import { useSocialSignIn } from './useSocialSignIn';
+import { Button } from '../../../components/Button';
 
 /** The sign-in choice: phone, registration, Facebook, Apple (iOS), Google, guest (iOS). */
 export function LoginMethod() {
+  useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const services = useLoginServices();
   const social = useSocialSignIn({ withEvents: true });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { logEvent } from '../../../services/analytics';
 import { UserActions } from '../../../store/user';
 import {
@@ -98,15 +98,16 @@ describe('the number form', () => {
     );
   });
 
-  it('shows the toast on a verification error and keeps the message for the code form', async () => {
+  it('shows a short toast on a verification error, frees the form, keeps the message', async () => {
     const services = fakeServices();
     renderLogin(<PhoneLogin />, services);
     typeNumber('0555 00 01 11');
     fireEvent.press(screen.getByTestId('send-code'));
     await settle();
     act(() => services.firebaseAuth.fail('auth/user-disabled'));
-    expect(services.toast.showLong).toHaveBeenCalledWith(VERIFICATION_ERROR_TOAST);
+    expect(services.toast.showShort).toHaveBeenCalledWith(VERIFICATION_ERROR_TOAST);
     expect(screen.getByTestId('number-form')).toBeTruthy();
+    expect(within(screen.getByTestId('send-code')).queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('Sorry, this phone number has been blocked.')).toBeNull();
     expect(screen.getByTestId('send-code')).toBeEnabled();
     // A later code form shows the waiting message.

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { FAB, Snackbar } from 'react-native-paper';
 import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { NotRegisteredSheet } from './NotRegisteredSheet';
 import { CodeVerificationForm } from './CodeVerificationForm';
 import { IllustratedTitle } from './IllustratedTitle';
@@ -35,6 +35,7 @@ function NextButton({ disabled, busy, onPress, testID }: NextProps) {
 
 /** Sign-in of a registered user with a phone number and the SMS code sent to it. */
 export function PhoneLogin() {
+  useLanguage();
   const login = usePhoneLogin();
   const social = useSocialSignIn({
     withEvents: false,

@@ -119,7 +119,7 @@ export type FakeServices = Omit<
   firebaseAuth: FakeFirebaseAuth;
   isRegisteredPhone: jest.Mock<Promise<boolean>, [string]>;
   openURL: jest.Mock<Promise<void>, [string]>;
-  toast: { showLong: jest.Mock<void, [string]> };
+  toast: { showShort: jest.Mock<void, [string]>; showLong: jest.Mock<void, [string]> };
 };
 
 export function fakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -130,7 +130,10 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
     appleSignIn: new LocalAppleSignIn(),
     isRegisteredPhone: jest.fn(async (_phone: string) => true),
     openURL: jest.fn(async (_url: string) => undefined),
-    toast: { showLong: jest.fn((_text: string) => undefined) },
+    toast: {
+      showShort: jest.fn((_text: string) => undefined),
+      showLong: jest.fn((_text: string) => undefined),
+    },
     platformOS: 'android',
     ...overrides,
   };

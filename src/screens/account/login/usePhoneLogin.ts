@@ -20,6 +20,7 @@ export function usePhoneLogin() {
   const verifying = usePhoneVerification();
   const {
     services: { firebaseAuth, toast },
+    setFetching,
     phone,
     mounted,
     showError,
@@ -66,7 +67,9 @@ export function usePhoneLogin() {
               codeSent(snapshot);
               break;
             case 'error':
-              toast.showLong(VERIFICATION_ERROR_TOAST);
+              toast.showShort(VERIFICATION_ERROR_TOAST);
+              // The number form is free for another try rather than busy for good.
+              setFetching(false);
               break;
             case 'timeout':
               console.log('time out');
@@ -86,6 +89,7 @@ export function usePhoneLogin() {
     codeSent,
     firebaseAuth,
     handleFirebaseErrors,
+    setFetching,
     signInFailed,
     signInWithCode,
     startVerification,

@@ -73,8 +73,9 @@ describe('Notification', () => {
     renderInbox({ user: SIGNED_IN, notifications: INBOX });
     const titles = screen.getAllByTestId(/^notification-/).map((card) => card.props.testID);
     expect(titles).toEqual(['notification-n1', 'notification-n2', 'notification-n3']);
+    // A text the tables hold shows translated; any other shows as sent.
     expect(screen.getByText('Commande #1045 livrée')).toBeTruthy();
-    expect(screen.getByText('Merci de nous avoir rejoints.')).toBeTruthy();
+    expect(screen.getByText('Thank you for joining us.')).toBeTruthy();
     expect(screen.getByText('3 hours ago')).toBeTruthy();
     expect(screen.getByText('a day ago')).toBeTruthy();
   });

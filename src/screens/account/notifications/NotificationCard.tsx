@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate, type LanguageTag } from '../../../i18n';
+import { translate, type LanguageTag, useLanguage } from '../../../i18n';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import { startAligned } from '../profile/startAligned';
 import type { NotificationItem } from '../types';
@@ -18,6 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One notification: its picture, title, text and how long ago it was sent. */
 export const NotificationCard = memo(function NotificationCard({ item, onPress }: Props) {
+  useLanguage();
   const { title, body } = item.notification ?? {};
   const aligned = startAligned();
   return (

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Routes } from '../../../app/routeTable';
-import { setI18nConfig, translate, useLanguage } from '../../../i18n';
+import { setI18nConfig, translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { Notification } from './Notification';
 
 setI18nConfig();
+// Translated once, in the language of this start.
+const TITLE = translate('Notifications');
 
 const Stack = createNativeStackNavigator();
 
 /** The Notification tab: the one inbox screen under a flat, centred header. */
 export function NotificationStack() {
-  // Redrawn on a change of language, so the title follows it.
-  useLanguage();
   return (
     <Stack.Navigator
       screenOptions={{
@@ -25,7 +25,7 @@ export function NotificationStack() {
       <Stack.Screen
         name={Routes.Notification}
         component={Notification}
-        options={{ title: translate('Notifications') }}
+        options={{ title: TITLE }}
       />
     </Stack.Navigator>
   );

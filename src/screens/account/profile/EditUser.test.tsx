@@ -78,4 +78,10 @@ describe('EditUser', () => {
     expect(screen.getAllByText('Numéro de téléphone').length).toBeGreaterThan(0);
     expect(screen.getByText('Enregistrer')).toBeTruthy();
   });
+
+  it.each(['en', 'ar'] as const)('keeps the save button’s own text in %s', (languageTag) => {
+    changeLanguage({ languageTag, isRTL: languageTag === 'ar' });
+    renderForm();
+    expect(screen.getByTestId('edit-user-save')).toHaveTextContent('Enregistrer');
+  });
 });

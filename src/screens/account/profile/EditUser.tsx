@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
@@ -16,6 +16,7 @@ import {
   type EditUserValues,
 } from './editUserForm';
 import { useLoggedSystemBack } from './useLoggedSystemBack';
+import { Button } from '../../../components/Button';
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -89,7 +90,7 @@ export function EditUser({ route }: Props) {
         />
       ))}
       <Button mode="contained" onPress={save} style={styles.save} testID="edit-user-save">
-        {translate('Enregistrer')}
+        Enregistrer
       </Button>
     </ScrollView>
   );

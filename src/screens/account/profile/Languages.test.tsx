@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage, getLanguage } from '../../../i18n';
-import { makeMarketStore, renderWithStore, set } from '../../catalogue/market/marketTestKit';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { changeLanguage, getLanguage, type LanguageTag } from '../../../i18n';
+import { logEvent } from '../../../services/analytics';
+import { makeMarketStore, renderWithStore } from '../../catalogue/market/marketTestKit';
 import { Languages } from './Languages';
-import { Profile } from './Profile';
 
 // The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
@@ -15,52 +16,47 @@ jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
   logEvent: jest.fn(),
 }));
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-DZ', languageCode: 'fr' }],
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+  // The screen is focused for as long as it is drawn here.
+  useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 
-const USER = { _id: 'u1', firstName: 'Amina', lastName: 'Benali', email: 'a@example.dz' };
-
-function renderBoth() {
-  const store = makeMarketStore([set('user', { user: USER })]);
-  return renderWithStore(
-    <>
-      <Profile navigation={{} as never} route={{ key: 'p', name: 'Profile' }} />
-      <Languages />
-    </>,
-    store,
-  );
-}
-
-const selected = (tag: string) =>
-  screen.getByTestId(`language-${tag}`).props.accessibilityState?.selected;
-
 describe('Languages', () => {
-  beforeEach(() => changeLanguage({ languageTag: 'en', isRTL: false }));
+  it.each<[LanguageTag, string, string]>([
+    ['fr', 'Langue', 'Langue du système'],
+    ['en', 'Language', 'System language'],
+    ['ar', 'اللغة', 'لغة النظام'],
+  ])('in %s shows the one translated choice, which changes nothing', (tag, subheader, item) => {
+    changeLanguage({ languageTag: tag, isRTL: tag === 'ar' });
+    renderWithStore(<Languages />, makeMarketStore());
 
-  it('switches the language, and the screens already drawn redraw in it', () => {
-    renderBoth();
-    expect(screen.getByText('Log out')).toBeTruthy();
-    expect(selected('en')).toBe(true);
+    expect(screen.getByText(subheader)).toBeTruthy();
+    expect(within(screen.getByTestId('language-system')).getByText(item)).toBeTruthy();
+    expect(screen.queryByText('English')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('language-ar'));
-    expect(getLanguage()).toBe('ar');
-    expect(screen.getByText('تسجيل الخروج')).toBeTruthy();
-    expect(screen.getByText('تغيير اللغة')).toBeTruthy();
-    expect(selected('ar')).toBe(true);
-    expect(selected('en')).toBe(false);
-
-    fireEvent.press(screen.getByTestId('language-fr'));
-    expect(screen.getByText('Se déconnecter')).toBeTruthy();
-    expect(screen.queryByText('تسجيل الخروج')).toBeNull();
+    fireEvent.press(screen.getByTestId('language-system'));
+    expect(getLanguage()).toBe(tag);
+    expect(screen.getByText(item)).toBeTruthy();
   });
 
-  it('goes back to the device’s language', () => {
-    renderBoth();
-    fireEvent.press(screen.getByTestId('language-ar'));
-    fireEvent.press(screen.getByTestId('language-system'));
-    expect(getLanguage()).toBe('fr');
-    expect(screen.getByText('Langue du système')).toBeTruthy();
-    expect(selected('fr')).toBe(true);
+  it('logs the system back key and goes back', () => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: jest.fn() };
+    });
+    renderWithStore(<Languages />, makeMarketStore());
+
+    expect(handlers.at(-1)?.()).toBe(true);
+    expect(logEvent).toHaveBeenCalledWith({
+      event_name: 'back_button',
+      type: 'button click',
+      screen_name: 'change_language',
+    });
+    expect(mockGoBack).toHaveBeenCalled();
   });
 });

@@ -1,32 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
-import { changeLanguage, translate, useLanguage, type LanguageTag } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { deviceLanguageChoice, languageChoice, LANGUAGES } from './languageChoices';
 import { startAligned } from './startAligned';
 import { useLoggedSystemBack } from './useLoggedSystemBack';
 
-function Check() {
-  return (
-    <MaterialCommunityIcons
-      name="check"
-      size={24}
-      color={theme.colors.primary}
-      style={styles.check}
-    />
-  );
-}
+// The app's language always follows the device's: the one choice changes nothing.
+const followsDevice = () => undefined;
 
-/** The language screen: the device's language or one of the app's three. */
+/** The language screen: its single choice is the system's language. */
 export function Languages() {
-  const active = useLanguage();
+  useLanguage();
   useLoggedSystemBack('change_language');
-
-  const titleStyle = [styles.title, startAligned()];
-  const followDevice = useCallback(() => changeLanguage(deviceLanguageChoice()), []);
-  const choose = useCallback((tag: LanguageTag) => changeLanguage(languageChoice(tag)), []);
 
   return (
     <ScrollView style={styles.screen} testID="languages-screen">
@@ -36,26 +21,11 @@ export function Languages() {
         </List.Subheader>
         <List.Item
           title={translate('Langue de Systeme')}
-          titleStyle={titleStyle}
+          titleStyle={[styles.title, startAligned()]}
           left={(props) => <List.Icon {...props} icon="cellphone" />}
-          onPress={followDevice}
+          onPress={followsDevice}
           testID="language-system"
         />
-        {LANGUAGES.map(({ languageTag, name }) => {
-          const selected = languageTag === active;
-          return (
-            <List.Item
-              key={languageTag}
-              title={name}
-              titleStyle={titleStyle}
-              left={(props) => <List.Icon {...props} icon="translate" />}
-              right={selected ? Check : undefined}
-              onPress={() => choose(languageTag)}
-              accessibilityState={{ selected }}
-              testID={`language-${languageTag}`}
-            />
-          );
-        })}
       </List.Section>
     </ScrollView>
   );
@@ -65,5 +35,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   title: { fontFamily: FONTS.regular, color: theme.colors.black },
   subheader: { fontFamily: FONTS.medium },
-  check: { alignSelf: 'center' },
 });

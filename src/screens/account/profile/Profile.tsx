@@ -2,7 +2,7 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Card, List } from 'react-native-paper';
+import { Card, List } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { rootDirection, translate, useLanguage } from '../../../i18n';
@@ -22,6 +22,7 @@ import { startAligned } from './startAligned';
 import { useLoggedSystemBack } from './useLoggedSystemBack';
 import { useLoginWhenSignedOut } from './useLoginWhenSignedOut';
 import { UserInfoCard } from './UserInfoCard';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

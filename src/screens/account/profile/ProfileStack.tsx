@@ -4,12 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { profileStackRoutes, Routes } from '../../../app/routeTable';
-import { setI18nConfig, translate, useLanguage } from '../../../i18n';
+import { setI18nConfig, translate } from '../../../i18n';
 import { EditUser } from './EditUser';
 import { Languages } from './Languages';
 import { Profile } from './Profile';
 
 setI18nConfig();
+// Translated once, in the language of this start.
+const LANGUAGES_TITLE = translate('Change Languages');
 
 const Stack = createNativeStackNavigator();
 
@@ -22,21 +24,19 @@ type StackRoute = {
 
 const flat: NativeStackNavigationOptions = { headerShadowVisible: false };
 
-/** What each route of the profile stack shows, and its header (titles in the current language). */
+/** What each route of the profile stack shows, and its header. */
 export const profileStackScreens: Record<(typeof profileStackRoutes)[number]['name'], StackRoute> =
   {
     [R.Profile]: { component: Profile, options: () => ({ headerShown: false }) },
     [R.Languages]: {
       component: Languages,
-      options: () => ({ ...flat, title: translate('Change Languages') }),
+      options: () => ({ ...flat, title: LANGUAGES_TITLE }),
     },
     [R.Edit]: { component: EditUser, options: () => ({ ...flat, title: '' }) },
   };
 
 /** The Profile tab: the account screen, the language screen and the edit-user form. */
 export function ProfileStack() {
-  // Redrawn on a change of language, so the titles follow it.
-  useLanguage();
   return (
     <Stack.Navigator initialRouteName={R.Profile} screenOptions={{ headerTitleAlign: 'center' }}>
       {profileStackRoutes.map(({ name }) => {

@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 import { appConstants } from '../../../api/appConstants';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { dialSupport } from './profileLinks';
 
 type Props = { visible: boolean; onClose: () => void };
 
 /** The support lines, one per country; a tap dials the line. */
 export const SupportNumbersSheet = memo(function SupportNumbersSheet({ visible, onClose }: Props) {
+  useLanguage();
   return (
     <BottomSheet
       visible={visible}

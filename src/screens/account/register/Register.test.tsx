@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { changeLanguage } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
 import { UserActions } from '../../../store/user';
 import {
@@ -225,7 +226,16 @@ describe('the registration', () => {
     act(() => view.services.firebaseAuth.fail('auth/user-disabled'));
     expect(screen.getByTestId('register-entry-form')).toBeTruthy();
     expect(screen.getByText('Sorry, this phone number has been blocked.')).toBeTruthy();
+    expect(view.services.toast.showShort).not.toHaveBeenCalled();
+  });
+
+  it('shows the time-out toast short and in the current language', async () => {
+    changeLanguage({ languageTag: 'fr', isRTL: false });
+    const view = await onCodeForm();
+    act(() => view.services.firebaseAuth.emit({ state: 'timeout', verificationId: 'v-1' }));
+    expect(view.services.toast.showShort).toHaveBeenCalledWith('Vérifiez votre connexion internet');
     expect(view.services.toast.showLong).not.toHaveBeenCalled();
+    changeLanguage({ languageTag: 'en', isRTL: false });
   });
 
   it('keeps the code, the verification id and the tokens out of logs; names out of the console', async () => {
@@ -237,7 +247,7 @@ describe('the registration', () => {
     act(() => auth.emit({ state: 'timeout', verificationId: 'v-secret' }));
     await act(async () => auth.emit({ state: 'verified', verificationId: 'v-secret', code: CODE }));
     expect(view.ofType(UserActions.REGISTER)).toHaveLength(1);
-    expect(view.services.toast.showLong).toHaveBeenCalledWith('Check your internet connection');
+    expect(view.services.toast.showShort).toHaveBeenCalledWith('Check your internet connection');
 
     const events = JSON.stringify(jest.mocked(logEvent).mock.calls);
     for (const secret of [CODE, 'v-secret', 'google-access-secret']) {

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { FAB, HelperText, Snackbar, TextInput } from 'react-native-paper';
 import type { PhoneInputHandle } from '../../../components/PhoneInput1';
-import { isRTL, translate } from '../../../i18n';
+import { isRTL, translate, useLanguage } from '../../../i18n';
 import { CodeVerificationForm } from '../login/CodeVerificationForm';
 import { IllustratedTitle } from '../login/IllustratedTitle';
 import { PhoneNumberInput } from '../login/PhoneNumberInput';
@@ -61,6 +61,7 @@ function FormField({ field, label, value, error, onChange, testID, email = false
 
 /** Registration of a new user: names, e-mail and a phone number proved by an SMS code. */
 export function Register() {
+  useLanguage();
   const register = useRegister();
   const phoneInput = useRef<PhoneInputHandle>(null);
 

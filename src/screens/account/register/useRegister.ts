@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { translate } from '../../../i18n';
 import type { FirebaseAuthError, PhoneAuthSnapshot } from '../../../platform/firebaseAuth';
 import type { RootState } from '../../../store/createAppStore';
 import { UserActions } from '../../../store/user';
@@ -102,7 +103,7 @@ export function useRegister() {
             console.log('verification error', snapshot.error.code);
             break;
           case 'timeout':
-            toast.showLong(TIMEOUT_TOAST);
+            toast.showShort(translate(TIMEOUT_TOAST));
             console.log('time out');
             break;
           case 'verified':

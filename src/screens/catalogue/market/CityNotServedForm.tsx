@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { RadioButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { wishFormLayout } from '../../../components/wishFormLayout';
@@ -10,6 +10,7 @@ import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { Button } from '../../../components/Button';
 
 const WISH = 'Je veux que zelmar Vix ouvre des boutiques dans cette ville';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import type { Currency } from '../../../api/appConstants';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { isRTL, translate } from '../../../i18n';
+import { isRTL, translate, useLanguage } from '../../../i18n';
 import { FONTS } from '../../../theme/themeIndex';
 
 export type CurrencySheetProps = {
@@ -21,6 +21,7 @@ const CurrencyRow = memo(function CurrencyRow({
   currency: Currency;
   onChoose: (code: string) => void;
 }) {
+  useLanguage();
   return (
     <Pressable
       onPress={() => onChoose(currency.code)}
@@ -28,7 +29,7 @@ const CurrencyRow = memo(function CurrencyRow({
       style={styles.row}
       testID={`currency-${currency.code}`}
     >
-      <Text style={styles.code}>({translate(currency.code)})</Text>
+      <Text style={styles.code}>({currency.code})</Text>
       <Text style={styles.name} numberOfLines={1}>
         {translate(currency.name)}
       </Text>

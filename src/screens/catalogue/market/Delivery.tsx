@@ -16,7 +16,7 @@ import {
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -65,6 +65,7 @@ type TagRowProps = {
 };
 
 const TagRow = memo(function TagRow({ tags, fromApp, navigation, onSeeAll }: TagRowProps) {
+  useLanguage();
   const renderTag: ListRenderItem<Tag> = useCallback(
     ({ item }) => (
       <TagTile
@@ -106,6 +107,7 @@ function TagGap() {
 
 /** The market home: the stores that deliver to the delivery location. */
 export function Delivery({ navigation, shopping = false }: Props) {
+  useLanguage();
   const app = shopping ? 'shopping' : 'market';
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, SIZES } from '../../../theme/themeIndex';
 import { shortAddress } from './shortAddress';
@@ -25,6 +25,7 @@ const selectAddresses = (state: RootState) => ({
 
 /** The delivery address as a chip; a press opens the address chooser. */
 function LocationView({ color, width, splitted = false, arrow = false }: LocationProps) {
+  useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { donationAddress, deliveryAddress } = useSelector(selectAddresses, shallowEqual);
   const address = splitted ? shortAddress(deliveryAddress) : donationAddress || deliveryAddress;

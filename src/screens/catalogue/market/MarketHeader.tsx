@@ -7,7 +7,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { isRTL, translate } from '../../../i18n';
+import { isRTL, translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -37,6 +37,7 @@ function MarketHeaderView({
   currencyModalRef,
   isShopping = false,
 }: MarketHeaderProps) {
+  useLanguage();
   const insets = useSafeAreaInsets();
   const { selectedCountry, chosenCurrency } = useSelector(selectHeader, shallowEqual);
   const searchOpacity = scrollY.interpolate({ ...SEARCH_ICON_FADE, extrapolate: 'clamp' });

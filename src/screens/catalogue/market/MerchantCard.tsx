@@ -5,7 +5,7 @@ import { memo, type ComponentProps } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../../app/routeTable';
 import { useShownAmount } from '../../../components/Price';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, SIZES } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
@@ -40,6 +40,7 @@ function Delivery({ icon, line, testID }: { icon: IconName; line: DeliveryLine; 
 
 /** One store of a list: its banner, name and address, and its two delivery offers. */
 function MerchantCardView({ merchant: listing, source, props }: MerchantCardProps) {
+  useLanguage();
   const shown = useShownAmount();
   const store = listing.merchant;
   const closed = store?.is_closed === true;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -24,6 +24,7 @@ export type TagTileProps = Pick<Tag, 'tag_id' | 'name' | 'image_url'> & {
 
 /** One tag: a press searches the delivery area for it and opens the results. */
 function TagTileView({ tag_id, name, image_url, tags, navigation, fromApp, modal }: TagTileProps) {
+  useLanguage();
   const dispatch = useDispatch();
   // Read at press time only: the tile need not redraw when the location changes.
   const store = useStore<RootState>();

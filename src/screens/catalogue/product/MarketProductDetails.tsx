@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, Divider } from 'react-native-paper';
+import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
 import { QuantityStepper } from '../../../components/QuantityStepper';
 import { useShownAmount } from '../../../components/Price';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
@@ -34,6 +34,7 @@ import { pictureList, viewerEntries } from './productPictures';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
 import { selectUserExist } from './ProductRowCard';
 import { showAlert } from './showAlert';
+import { Button } from '../../../components/Button';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -50,6 +51,7 @@ const hasAmount = (value: unknown): value is number =>
 
 /** One product of a market store: pictures, description, price, cart quantity and delivery. */
 export function MarketProductDetails({ navigation, route, shopping = false }: Props) {
+  useLanguage();
   const app = shopping ? 'shopping' : 'market';
   const color = shopping ? theme.colors.shoppingPirmary : theme.colors.marketPrimary;
   const dispatch = useDispatch();

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { settings } from '../../../api/settings';
 import { translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { Button } from '../../../components/Button';
 
 type Props = {
   visible: boolean;

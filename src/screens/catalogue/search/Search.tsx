@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { shallowEqual, useSelector } from 'react-redux';
-import { isRTL, translate } from '../../../i18n';
+import { isRTL, translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
 import { theme } from '../../../theme/themeIndex';
 import { isRecord } from '../replyData';
@@ -31,6 +31,7 @@ const selectResults = (state: RootState) => ({
 
 /** Products and stores found around the delivery location, in two counted tabs. */
 export function Search({ navigation, route }: Props) {
+  useLanguage();
   // The mode is the one the screen was opened in, whatever its parameters become.
   const [shopping] = useState(() => isRecord(route.params) && route.params.isShopping === true);
   const [tab, setTab] = useState(PRODUCTS);
@@ -45,6 +46,7 @@ export function Search({ navigation, route }: Props) {
     }),
   );
 
+  const language = useLanguage();
   const tabs: SearchTab[] = useMemo(
     () => [
       {
@@ -55,7 +57,8 @@ export function Search({ navigation, route }: Props) {
       },
       { key: STORES, title: translate('Stores'), count: lenMerchants, testID: 'search-tab-stores' },
     ],
-    [lenProducts, lenMerchants],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- translate's answer follows it
+    [lenProducts, lenMerchants, language],
   );
 
   if (!started) return <View style={styles.screen} testID="search-screen" />;

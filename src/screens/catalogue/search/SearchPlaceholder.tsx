@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { SearchBarFrame } from './SearchBarFrame';
+import { useLanguage } from '../../../i18n';
 
 /** A search field that searches nothing, for the search route outside the services. */
 export function HeaderSearchBar() {
@@ -15,6 +16,7 @@ export function HeaderSearchBar() {
 
 /** The search route reached from outside the market and shopping stacks. */
 export function SearchPlaceholder() {
+  useLanguage();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="search-placeholder">
       <MaterialCommunityIcons name="message-outline" size={120} color="#C7C7CC" />

@@ -7,6 +7,7 @@ import { theme } from '../../../theme/themeIndex';
 import { ProductRowCard } from '../product/ProductRowCard';
 import type { Product } from '../types';
 import { ShoppingProductCard } from './ShoppingProductCard';
+import { useLanguage } from '../../../i18n';
 
 const selectInStore = (state: RootState) => ({
   found: state.grocery.searchProductsMerchant,
@@ -18,6 +19,7 @@ const keyOf = (product: Product) => product._id;
 
 /** Products found inside the open store. */
 export function StoreSearch() {
+  useLanguage();
   const { found, busy, shopping } = useSelector(selectInStore, shallowEqual);
   const renderProduct: ListRenderItem<Product> = useCallback(
     ({ item }) => (

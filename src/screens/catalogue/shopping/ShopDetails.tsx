@@ -6,6 +6,7 @@ import { ShoppingProductCard } from '../search/ShoppingProductCard';
 import { GroceryDetails, type StoreScreenKind } from '../store/GroceryDetails';
 import type { Product } from '../types';
 import { shopStoreEntry } from './shopStoreEntry';
+import { useLanguage } from '../../../i18n';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -28,6 +29,7 @@ const shoppingStore: StoreScreenKind = {
 
 /** A shopping store: the market store's screen with the shopping cards and entry rules. */
 export function ShopDetails(props: Props) {
+  useLanguage();
   return <GroceryDetails {...props} kind={shoppingStore} />;
 }
 

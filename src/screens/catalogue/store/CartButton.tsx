@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { shownAmount } from '../../../services/shownAmount';
 import type { RootState } from '../../../store/createAppStore';
@@ -38,6 +38,7 @@ export function cartButtonLabel(
 
 /** The floating way to the cart, shown while the cart holds lines. */
 function CartButtonView({ navigation }: Props) {
+  useLanguage();
   const { count, totalPrice, exchangeRate, chosenCurrency, closed } = useSelector(
     selectCartSummary,
     shallowEqual,

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent, type AnalyticsEvent } from '../../../services/analytics';
 import type { ChatExtras } from '../../../services/supportChat';
 import type { RootState } from '../../../store/createAppStore';
@@ -88,6 +88,7 @@ export const marketStore: StoreScreenKind = {
  * category's products, loaded page by page. Entering it binds the one-store cart to it.
  */
 export function GroceryDetails({ navigation, route, kind = marketStore }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { Button } from '../../../components/Button';
 
 const FILLED = '#F86A3A';
 const GREY = '#DADADA';
@@ -20,6 +20,7 @@ type Props = {
 
 /** Asks before a store with cart lines is left, since leaving empties the cart. */
 function LeaveStoreSheetView({ visible, onContinue, onQuit }: Props) {
+  useLanguage();
   return (
     <BottomSheet
       visible={visible}

@@ -3,7 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { useShownAmount } from '../../../components/Price';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { contactSupport, type ChatExtras } from '../../../services/supportChat';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -40,6 +40,7 @@ function Offer({ icon, line, testID }: { icon: IconName; line: DeliveryLine; tes
 
 /** The store's name and address over the banner, its delivery offers and the support row. */
 function StoreInfoView({ merchant, onLayout, chatExtras }: Props) {
+  useLanguage();
   const store = useStore<RootState>();
   const shown = useShownAmount();
   const { standard, express } = deliveryLabels(merchant, shown);

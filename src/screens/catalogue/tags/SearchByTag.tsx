@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { shallowEqual, useSelector } from 'react-redux';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { tagSearchParams } from './tagSearchParams';
@@ -24,6 +24,7 @@ const selectSearch = (state: RootState) => ({
 
 /** The stores near the delivery location that carry products of the chosen tag. */
 export function SearchByTag({ navigation, route }: Props) {
+  useLanguage();
   const { tags, selectedTag, fromApp } = useMemo(
     () => tagSearchParams(route.params),
     [route.params],

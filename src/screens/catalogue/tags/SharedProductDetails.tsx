@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ActivityIndicator, Button, Divider } from 'react-native-paper';
+import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { useShownAmount } from '../../../components/Price';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { QuantityStepper } from '../../../components/QuantityStepper';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
 import { GroceryActions } from '../../../store/grocery';
@@ -26,6 +26,7 @@ import { oldPriceOf } from '../search/foundDeliveryLines';
 import { lineQuantity } from '../store/lineQuantity';
 import type { Product } from '../types';
 import { addThroughStore, sharedProductEntry } from './sharedProductEntry';
+import { Button } from '../../../components/Button';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -36,6 +37,7 @@ const NO_PRODUCT = { _id: '', product_id: '', name: '', price: 0 } as Product;
 
 /** A product found by a tag, shown before its store is opened; the store adds it to the cart. */
 export function SharedProductDetails({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const entry = useMemo(() => sharedProductEntry(route.params), [route.params]);

@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { geocoder } from '../../../platform/geocoder';
 import { positionSource } from '../../../platform/location/currentPosition';
 import { MapView, type MapPoint } from '../../../platform/map';
@@ -22,6 +22,7 @@ import {
   updateUserAddress,
 } from './addressChoice';
 import { PlaceSearch } from './PlaceSearch';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -35,6 +36,7 @@ type Apply = { recentre: boolean; storeAddress: boolean };
  * position choose it; confirming makes it the delivery location.
  */
 export function ChooseAddress({ navigation }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [start] = useState(() => store.getState().grocery.location);

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import {
   createSuggestionQuery,
   places,
@@ -20,6 +20,7 @@ type Props = { onChosen: (place: PlaceDetails) => void };
 type RowProps = { prediction: PlacePrediction; onPick: (prediction: PlacePrediction) => void };
 
 const SuggestionRow = memo(function SuggestionRow({ prediction, onPick }: RowProps) {
+  useLanguage();
   return (
     <Pressable
       onPress={() => onPick(prediction)}

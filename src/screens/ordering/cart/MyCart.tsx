@@ -2,12 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSelector, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { Price } from '../../../components/Price';
 import { ShortNotice } from '../../../components/ShortNotice';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -15,6 +14,7 @@ import { ProductRowCard } from '../../catalogue/product/ProductRowCard';
 import type { Product } from '../../catalogue/types';
 import type { CartLine } from '../types';
 import { cartColor, cartLineKeys, cartScreenEvent } from './cartScreen';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -25,6 +25,7 @@ type RowProps = { product: Product; color: string };
 
 /** One cart line; it redraws only when its own product or the colour changes. */
 const CartLineRow = memo(function CartLineRow({ product, color }: RowProps) {
+  useLanguage();
   return (
     <View testID={`cart-line-${product._id}`}>
       <ProductRowCard product={product} isFromCart color={color} />
@@ -38,6 +39,7 @@ function Separator() {
 
 /** The one-store cart: its lines, their total in the chosen currency, and the way on. */
 export function MyCart({ navigation, route }: Props) {
+  useLanguage();
   const store = useStore<RootState>();
   const [color] = useState(() => cartColor(route.params));
   const [emptyNotice, setEmptyNotice] = useState(false);

@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { useShownAmount } from '../../../components/Price';
 import { ShortNotice } from '../../../components/ShortNotice';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
@@ -28,6 +28,7 @@ import {
 import { DeliveryTypeSection } from './DeliveryTypeSection';
 import { EditPhoneDialog } from './EditPhoneDialog';
 import { PriceBreakdown } from './PriceBreakdown';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -59,6 +60,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 type LineProps = { line: CartLine };
 
 const OrderLine = memo(function OrderLine({ line }: LineProps) {
+  useLanguage();
   const shown = useShownAmount();
   const { product, quantity } = line;
   return (
@@ -77,6 +79,7 @@ const OrderLine = memo(function OrderLine({ line }: LineProps) {
  * and what it costs. "Next" keeps these details for the order and opens the payment.
  */
 export function CheckoutDetails({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { lines, totalPrice, merchant, fetching } = useSelector(selectCheckout, shallowEqual);

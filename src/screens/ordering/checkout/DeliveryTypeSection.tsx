@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { useShownAmount } from '../../../components/Price';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { deliveryLabels } from '../../catalogue/market/deliveryLabels';
 import type { MerchantListing } from '../../catalogue/types';
@@ -20,6 +20,7 @@ const isDeliveryType = (value: string): value is DeliveryType =>
 
 /** The delivery types the open store offers here, as a radio group. */
 function DeliveryTypeSectionView({ merchant, selected, onSelect }: Props) {
+  useLanguage();
   const shown = useShownAmount();
   const types = offeredTypes(merchant);
   if (types.length === 0) {

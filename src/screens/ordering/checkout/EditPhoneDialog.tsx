@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { translate } from '../../../i18n';
 import { PhoneNumberInput } from '../../account/login/PhoneNumberInput';
 import { theme } from '../../../theme/themeIndex';
+import { Button } from '../../../components/Button';
 
 type Props = {
   visible: boolean;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useShownAmount } from '../../../components/Price';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 
 type Props = { totalPrice: number; deliveryPrice: number; payable: number };
@@ -22,6 +22,7 @@ function Row({ label, value, bold = false, testID }: RowProps) {
 
 /** Products, service and delivery, then what the customer pays. */
 function PriceBreakdownView({ totalPrice, deliveryPrice, payable }: Props) {
+  useLanguage();
   const shown = useShownAmount({ translateCode: true });
   return (
     <View>

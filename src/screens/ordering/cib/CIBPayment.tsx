@@ -3,13 +3,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { RadioButton } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CIB_PAY } from '../../../api/paymentMethodCodes';
 import { settings } from '../../../api/settings';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { formatPrice } from '../../../services/formatPrice';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
@@ -17,6 +17,7 @@ import { FONTS, theme } from '../../../theme/themeIndex';
 import { payableAmount } from '../deliveryPrice';
 import { CaptchaCard } from './CaptchaCard';
 import { CAPTCHA_MISMATCH, captchaMatches, generateCaptcha } from './captchaCode';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -42,6 +43,7 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
  * registration starts and the gateway's card page opens in the browser.
  */
 export function CIBPayment({ navigation }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const amount = useSelector(selectAmount, shallowEqual);
   const [code, setCode] = useState(() => generateCaptcha());

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import MARKET_ICON from '../../../../assets/services/market.png';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
-import { translate } from '../../../i18n';
+import { Divider } from 'react-native-paper';
+import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { OrderRecord } from '../types';
 import { formatOrderDate } from './formatOrderDate';
@@ -10,11 +10,13 @@ import { openOrderRating, openOrderStatus } from './openOrder';
 import { rawAmount } from './orderAmount';
 import { orderStatusLabel } from './orderStatusLabel';
 import { isIncoming } from './orderTabs';
+import { Button } from '../../../components/Button';
 
 type Props = { order: OrderRecord };
 
 /** One order of the list: its store, number, date, status and amount, and what can be done. */
 export const OrderCard = memo(function OrderCard({ order }: Props) {
+  useLanguage();
   const status = orderStatusLabel(order.job_status);
   const id = order._id ?? String(order.job_id);
   return (

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
 import { theme } from '../../../theme/themeIndex';
 import { HistoryOrdersList, IncomingOrdersList } from './OrdersList';
@@ -30,6 +30,7 @@ export function Orders({ navigation }: Props) {
   const { signedOut, orders, fetching } = useSelector(selectOrders, shallowEqual);
   const [index, setIndex] = useState(0);
   const insets = useSafeAreaInsets();
+  const language = useLanguage();
 
   useEffect(() => startOrders({ store, navigation }), [store, navigation]);
   useEffect(() => {
@@ -52,7 +53,8 @@ export function Orders({ navigation }: Props) {
         testID: 'orders-tab-history',
       },
     ],
-    [tabs],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- translate's answer follows it
+    [tabs, language],
   );
   const renderScene = useCallback(
     (route: TabRoute) =>

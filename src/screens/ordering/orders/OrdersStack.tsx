@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { translate } from '../../../i18n';
+import { setI18nConfig, translate } from '../../../i18n';
 import { Routes } from '../../../app/routeTable';
 import { Orders } from './Orders';
+
+setI18nConfig();
 
 const Stack = createNativeStackNavigator();
 

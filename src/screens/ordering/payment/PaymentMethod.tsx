@@ -2,14 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Dialog,
-  Portal,
-  RadioButton,
-  Snackbar,
-} from 'react-native-paper';
+import { ActivityIndicator, Dialog, Portal, RadioButton, Snackbar } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import {
   CARD_PAY,
@@ -19,7 +12,7 @@ import {
   type PaymentMethodCode,
 } from '../../../api/paymentMethodCodes';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { StripeAuthenticationHost } from '../../../platform/stripe';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions, type CartState } from '../../../store/cart';
@@ -30,6 +23,7 @@ import { CreditCardForm, type EnableNextButton } from './CreditCardForm';
 import { payByCard } from './payByCard';
 import { initialSelection, isCashOffered } from './paymentChoices';
 import processingPicture from './undraw_mobile_pay_9abj_red.png';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -76,6 +70,7 @@ function Choice({ label, checked, onPress, onRadio, testID }: ChoiceProps) {
 
 /** The last step before the order: how to pay, the card when paying by card, and confirm. */
 export function PaymentMethod({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { fetchingPayment, fetching, hasError, cartError } = useSelector(selectCart, shallowEqual);

@@ -1,15 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { StarRating } from '../../../components/StarRating';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import RATING_PICTURE from './rating.png';
+import { Button } from '../../../components/Button';
 
 type Props = {
   navigation: {
@@ -25,6 +25,7 @@ const orderIdOf = (params: Props['route']['params']): string | undefined =>
 
 /** Lets the customer give a finished order a number of stars. */
 export function RatingOrder({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const [rating, setRating] = useState(0);
   const { width } = useWindowDimensions();

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { SatimBadge } from './SatimBadge';
@@ -14,6 +14,7 @@ const SCREEN_NAME = 'transaction_rejected';
 
 /** The gateway refused to register the payment: the customer can call SATIM for free. */
 export function PayementFailed({ navigation }: Props) {
+  useLanguage();
   useEffect(() => {
     const stopFocus = navigation.addListener('focus', () => {
       logEvent({ event_name: SCREEN_NAME, type: eventTypes.SCREEN_NAVIG });

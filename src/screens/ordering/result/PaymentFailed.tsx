@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator } from 'react-native-paper';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { ReasonView } from './ReasonView';
 import { failureReason } from './satimResult';
 import { useSatimConfirmation } from './useSatimConfirmation';
@@ -10,6 +10,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The gateway refused the card payment: its reason, and the way back to the checkout. */
 export function PaymentFailed(_props: Props) {
+  useLanguage();
   const { state, data } = useSatimConfirmation();
   if (state === 'pending')
     return <ActivityIndicator style={{ flex: 1 }} testID="payment-pending" />;

@@ -3,10 +3,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useShownAmount } from '../../../components/Price';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { isPermitted, pdfWriter } from '../../../platform/pdf';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
@@ -16,6 +16,7 @@ import { ReasonView } from './ReasonView';
 import { SatimBadge } from './SatimBadge';
 import { failureReason, receiptFileName, receiptHtml } from './satimResult';
 import { useSatimConfirmation } from './useSatimConfirmation';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -40,6 +41,7 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
  * receipt and the button that places the order. A payment it does not confirm places nothing.
  */
 export function PaymentSucceed(_props: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const shown = useShownAmount({ translateCode: true });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { SatimBadge } from './SatimBadge';
+import { Button } from '../../../components/Button';
 
 type Props = { title: string; reason: string; testID: string };
 

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, Snackbar } from 'react-native-paper';
+import { Divider, Snackbar } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { StepIndicator, type Step } from '../../../components/StepIndicator';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { contactSupport } from '../../../services/supportChat';
 import { CartActions } from '../../../store/cart';
@@ -16,6 +16,7 @@ import { requestedJobId, type StatusParams } from './statusParams';
 import { genMainlMessage, genSecondaryMessage } from './statusMessages';
 import { trackerPosition } from './trackerPosition';
 import { useStatusState } from './useStatusState';
+import { Button } from '../../../components/Button';
 
 type Props = {
   navigation: { addListener(event: 'focus', listener: () => void): () => void };
@@ -59,6 +60,7 @@ function PriceRow({ label, value, bold, testID }: PriceRowProps) {
 
 /** One order: its number, where it stands, what was ordered and what it costs. */
 export function TempDeliveryStatus({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const order = useSelector(selectOrder);

@@ -2,17 +2,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { SUREA_PAY } from '../../../api/paymentMethodCodes';
 import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { WebView, type WebNavigationState } from '../../../platform/webView';
 import { CartActions } from '../../../store/cart';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { isAllowedPage } from './pageAllowance';
 import { pageAddress, sureaOutcome, type TypeformParams } from './pageAddress';
+import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -21,6 +21,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
  * the terms of use, or a survey form. Only addresses the app trusts are shown.
  */
 export function Typeform({ navigation, route }: Props) {
+  useLanguage();
   const dispatch = useDispatch();
   const params = route.params as TypeformParams | undefined;
   const address = pageAddress(params);

@@ -1,0 +1,41 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../../store/createAppStore';
+import { UserActions } from '../../../store/user';
+import { theme } from '../../../theme/themeIndex';
+import type { GetNotificationsPayload, NotificationItem } from '../types';
+import { DealCard } from './DealCard';
+import { INBOX_ROUTES } from './inboxRoutes';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const keyOf = (item: NotificationItem) => item._id;
+
+/** The placeholder inbox: loads the notifications and shows one sample card for each. */
+export function Inbox({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const userId = useSelector((state: RootState) => state.user.user._id);
+  const notifications = useSelector((state: RootState) => state.user.notifications);
+
+  useEffect(() => {
+    const payload: GetNotificationsPayload = { userId: userId ?? '' };
+    dispatch({ type: UserActions.GET_NOTIFICATIONS, payload });
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={Array.isArray(notifications) ? notifications : []}
+      keyExtractor={keyOf}
+      renderItem={() => <DealCard onPress={() => navigation.navigate(INBOX_ROUTES.DealDetails)} />}
+      testID="inbox"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.accent } });

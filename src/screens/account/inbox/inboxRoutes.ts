@@ -1,0 +1,2 @@
+/** The routes of the inbox stack, which no navigator mounts. */
+export const INBOX_ROUTES = { Inbox: 'Inbox', DealDetails: 'DealDetails' } as const;
