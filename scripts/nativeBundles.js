@@ -18,6 +18,11 @@ const SDK_MARKERS = [
   { sdk: 'mixpanel-react-native', marker: 'MixpanelReactNative' },
   { sdk: '@batch.com/react-native-plugin', marker: 'RNBatch' },
   { sdk: 'expo-intent-launcher', marker: 'ExpoIntentLauncher', platforms: ['android'] },
+  { sdk: '@stripe/stripe-react-native', marker: 'StripeSdk' },
+  { sdk: 'react-native-maps', marker: 'RNMapsMapView' },
+  { sdk: '@react-native-google-signin/google-signin', marker: 'RNGoogleSignin' },
+  { sdk: 'react-native-fbsdk-next', marker: 'FBLoginManager' },
+  { sdk: 'expo-apple-authentication', marker: 'ExpoAppleAuthentication' },
 ];
 
 function sandboxEnv() {
