@@ -61,6 +61,8 @@ function loggedBody(body: unknown): unknown {
 
 async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
   if (fault.delayMs) await sleep(fault.delayMs);
+  // The route runs and its work stands; only its reply never arrives (see the onSend hook).
+  if (fault.lostReply) return;
   if (fault.drop) {
     request.raw.socket.destroy();
     reply.hijack();
@@ -87,6 +89,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const ctx: SandboxContext = { state, settings, log: options.log ?? (() => undefined) };
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+  const lostReplies = new WeakSet<FastifyRequest>();
 
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     try {
@@ -129,7 +132,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (!entry) return;
     if (request.body !== undefined) entry.body = loggedBody(request.body);
     const fault = state.faults.take(request.method, entry.path);
+    if (fault?.lostReply) lostReplies.add(request);
     if (fault) return applyFault(fault, request, reply);
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (lostReplies.has(request)) {
+      ctx.log(`reply to ${request.method} ${pathOf(request.url)} lost on purpose`);
+      request.raw.socket.destroy();
+    }
+    return payload;
   });
 
   app.options('/*', async (_request, reply) =>
@@ -138,7 +150,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
       .header(
         'access-control-allow-headers',
-        'authorization, content-type, accept, ma-key, x-app-version',
+        'authorization, content-type, accept, ma-key, x-app-version, idempotency-key',
       )
       .header('access-control-max-age', '600')
       .send(),
