@@ -17,6 +17,7 @@ import type { SatimOrderRequest, SatimRegisterResult } from './types';
 import { allowPaymentPage } from './webview/pageAllowance';
 
 const NETWORK_ERROR = 'NETWORK ERROR';
+const NOT_STARTED = 'Le paiement n’a pas pu démarrer. Veuillez réessayer.';
 /** The gateway's answer to a registration it refuses (the merchant's credentials). */
 const SATIM_REFUSED = '5';
 
@@ -48,7 +49,7 @@ export function* PAY_WITH_SUREA(
   try {
     const issued: AxiosResponse<unknown> = yield call(api.getSureaToken);
     if (issued.status !== 201) {
-      yield setCart({ fetchingPayment: false });
+      yield setCart({ fetchingPayment: false, hasError: true, error: NOT_STARTED });
       return;
     }
     const access = textField(issued.data, 'access');
@@ -63,7 +64,7 @@ export function* PAY_WITH_SUREA(
     form.append('phone', user.phone ?? '');
     const placed: AxiosResponse<unknown> = yield call(api.placeSureaOrder, access, form);
     if (placed.status !== 201) {
-      yield setCart({ fetchingPayment: false });
+      yield setCart({ fetchingPayment: false, hasError: true, error: NOT_STARTED });
       return;
     }
     const redirect = textField(placed.data, 'redirect');
@@ -81,7 +82,8 @@ export function* PAY_WITH_SUREA(
       onErrorGoBack,
     });
   } catch {
-    yield setCart({ fetchingPayment: false, error: NETWORK_ERROR });
+    // Shown by the screen the customer is on, which then lets them try again.
+    yield setCart({ fetchingPayment: false, hasError: true, error: NETWORK_ERROR });
   }
 }
 
@@ -105,7 +107,7 @@ export function* PAY_WITH_SATIM(
     };
     const reply: AxiosResponse<unknown> = yield call(api.placeSatimOrder, request);
     if (reply.status !== 200) {
-      yield setCart({ fetchingPayment: false });
+      yield setCart({ fetchingPayment: false, hasError: true, error: NOT_STARTED });
       return;
     }
     const registered: SatimRegisterResult = isRecord(reply.data) ? reply.data : {};
@@ -121,7 +123,8 @@ export function* PAY_WITH_SATIM(
     if (Number(code) !== 0) yield setCart({ fetchingPayment: true });
     yield call(openCardPage, registered);
   } catch {
-    yield setCart({ fetchingPayment: false, error: NETWORK_ERROR });
+    // Shown by the screen the customer is on, which then lets them try again.
+    yield setCart({ fetchingPayment: false, hasError: true, error: NETWORK_ERROR });
   }
 }
 

@@ -28,7 +28,7 @@ import { FONTS, theme } from '../../../theme/themeIndex';
 import type { PaymentSelection } from '../types';
 import { CreditCardForm, type EnableNextButton } from './CreditCardForm';
 import { payByCard } from './payByCard';
-import { initialSelection, isCashOffered } from './paymentChoices';
+import { initialSelection, isCashOffered, isDinarPaymentOffered } from './paymentChoices';
 import processingPicture from './undraw_mobile_pay_9abj_red.png';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -37,6 +37,14 @@ type ErrorDialog = { visible: boolean; title: string; content: string[] };
 
 const ACCENT = theme.colors.marketPrimary;
 const CLOSED_DIALOG: ErrorDialog = { visible: false, title: '', content: [] };
+
+// How the analytics name each choice.
+const PAYMENT_TYPES: Record<PaymentMethodCode, string> = {
+  [CASH_PAY]: 'Cash',
+  [CARD_PAY]: 'Credit_card',
+  [SUREA_PAY]: 'Surea',
+  [CIB_PAY]: 'CIB',
+};
 
 const selectCart = (state: RootState) => ({
   fetchingPayment: state.cart.fetchingPayment,
@@ -80,6 +88,7 @@ export function PaymentMethod({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const { fetchingPayment, fetching, hasError, cartError } = useSelector(selectCart, shallowEqual);
   const cashOffered = useSelector(isCashOffered);
+  const dinarOffered = useSelector(isDinarPaymentOffered);
 
   const [paymentMethod, setPaymentMethod] = useState<PaymentSelection>(() =>
     initialSelection(store.getState()),
@@ -91,12 +100,19 @@ export function PaymentMethod({ navigation, route }: Props) {
   // Set at once on a press, before the redraw, so that a second tap finds it.
   const running = useRef(false);
 
+  const release = useCallback(() => {
+    running.current = false;
+    setIsLoadingNextBtn(false);
+  }, []);
+
+  // Back from the CIB screen or the Surea page, the customer may confirm again.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         logEvent({ event_name: 'payment_method', type: eventTypes.SCREEN_NAVIG });
+        release();
       }),
-    [navigation],
+    [navigation, release],
   );
 
   const setCart = useCallback(
@@ -110,32 +126,29 @@ export function PaymentMethod({ navigation, route }: Props) {
   );
   const doOrder = useCallback(() => dispatch({ type: CartActions.DO_ORDER }), [dispatch]);
 
-  const release = useCallback(() => {
-    running.current = false;
-    setIsLoadingNextBtn(false);
-  }, []);
-
-  // An order that fails frees the button again; a paid card is not charged a second time.
+  // A failed order, or an online payment step that ends here (a Surea start that failed),
+  // frees the button again; a paid card is not charged a second time.
   useEffect(() => {
-    let failed = store.getState().cart.hasError;
+    let { hasError: failed, fetchingPayment: paying } = store.getState().cart;
     return store.subscribe(() => {
-      const now = store.getState().cart.hasError;
-      if (now && !failed) release();
-      failed = now;
+      const { hasError, fetchingPayment: nowPaying } = store.getState().cart;
+      if ((hasError && !failed) || (paying && !nowPaying)) release();
+      failed = hasError;
+      paying = nowPaying;
     });
   }, [store, release]);
 
-  const choose = (method: typeof CASH_PAY | typeof CARD_PAY) => {
+  const choose = (method: PaymentMethodCode) => {
     setPaymentMethod({ method });
-    setNextButtonEnabled(method === CASH_PAY);
+    setNextButtonEnabled(method !== CARD_PAY);
     setError(null);
     updatePaymentMethod(method);
   };
-  const chooseByRadio = (method: typeof CASH_PAY | typeof CARD_PAY) => {
+  const chooseByRadio = (method: PaymentMethodCode) => {
     logEvent({
       event_name: 'Payment_selected',
       type: eventTypes.BUTTON_CLICK,
-      payment_type: method === CASH_PAY ? 'Cash' : 'Credit_card',
+      payment_type: PAYMENT_TYPES[method],
     });
     choose(method);
   };
@@ -240,6 +253,24 @@ export function PaymentMethod({ navigation, route }: Props) {
               ) : null}
               <CreditCardForm enableNextButton={enableNextButton} />
             </View>
+          ) : null}
+          {dinarOffered ? (
+            <>
+              <Choice
+                label={translate('Surea')}
+                checked={method === SUREA_PAY}
+                onPress={() => choose(SUREA_PAY)}
+                onRadio={() => chooseByRadio(SUREA_PAY)}
+                testID="pay-surea"
+              />
+              <Choice
+                label={translate('Carte CIB')}
+                checked={method === CIB_PAY}
+                onPress={() => choose(CIB_PAY)}
+                onRadio={() => chooseByRadio(CIB_PAY)}
+                testID="pay-cib"
+              />
+            </>
           ) : null}
         </View>
         <Button

@@ -16,6 +16,8 @@ import { pageAddress, sureaOutcome, type TypeformParams } from './pageAddress';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
+const PAYMENT_REJECTED = 'Your transaction was rejected';
+
 /**
  * One web page, full screen: a Surea payment page (whose address is watched for the outcome),
  * the terms of use, or a survey form. Only addresses the app trusts are shown.
@@ -35,7 +37,10 @@ export function Typeform({ navigation, route }: Props) {
       const outcome = sureaOutcome(url);
       if (outcome === 'failed') {
         settled.current = true;
-        dispatch({ type: CartActions.SET_STATE, payload: { failedPayment: true } });
+        dispatch({
+          type: CartActions.SET_STATE,
+          payload: { failedPayment: true, hasError: true, error: PAYMENT_REJECTED },
+        });
         navigation.goBack();
       } else if (outcome === 'paid') {
         settled.current = true;
