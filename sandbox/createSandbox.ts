@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { BadInput } from './http/badInput';
 import { multipartBoundary, parseMultipart } from './http/multipart';
@@ -31,6 +33,11 @@ export type SandboxOptions = {
   distDir?: string | null;
   settings?: Partial<SandboxSettings>;
   log?: (line: string) => void;
+  /**
+   * With `listen`, also answers on this port (0: any free one), and hands out Surea's payment
+   * page there: a page of another origin than the app's, as the real one is.
+   */
+  sureaPagePort?: number;
 };
 
 export type Sandbox = {
@@ -80,6 +87,16 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
       .code(fault.status)
       .send(errorBody(pathOf(request.url), `injected fault: status ${fault.status}`));
   }
+}
+
+/** A second port for the same routes. */
+async function listenAlso(app: FastifyInstance, port: number): Promise<Server> {
+  const server = createServer((request, response) => app.server.emit('request', request, response));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, SANDBOX_HOST, resolve);
+  });
+  return server;
 }
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -189,14 +206,23 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
 
   let url = state.publicUrl;
+  let second: Server | undefined;
   if (options.listen) {
     await app.listen({ port, host: SANDBOX_HOST });
     const address = app.server.address();
     const actual = typeof address === 'object' && address ? address.port : port;
     url = `http://${SANDBOX_HOST}:${actual}`;
     state.setPublicUrl(url);
+    if (options.sureaPagePort !== undefined) {
+      second = await listenAlso(app, options.sureaPagePort);
+      state.sureaPageBase = `http://${SANDBOX_HOST}:${(second.address() as AddressInfo).port}`;
+    }
   } else {
     await app.ready();
   }
-  return { app, state, url, close: () => app.close() };
+  const close = async () => {
+    if (second) await new Promise((resolve) => second?.close(resolve));
+    await app.close();
+  };
+  return { app, state, url, close };
 }

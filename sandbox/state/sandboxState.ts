@@ -101,6 +101,8 @@ export class SandboxState {
   satimOrders = new Map<string, SatimOrder>();
   stripeIntents = new Map<string, StripeIntent>();
   idempotency = new IdempotencyStore();
+  /** Where Surea's payment page is handed out, when not at the sandbox's own origin. */
+  sureaPageBase: string | null = null;
 
   constructor(
     readonly settings: SandboxSettings,

@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { SUREA_PAY } from '../../api/paymentMethodCodes';
-import { settings } from '../../api/settings';
 import { NavigationService } from '../../app/NavigationService';
 import { Routes } from '../../app/routeTable';
 import { isSafeLink, linking } from '../../platform/linking';
@@ -14,7 +13,8 @@ import { payableAmount } from './deliveryPrice';
 import { isRecord } from './isRecord';
 import { randomTail, satimOrderNumberText, sureaBill } from './paymentTexts';
 import type { SatimOrderRequest, SatimRegisterResult } from './types';
-import { allowPaymentPage } from './webview/pageAllowance';
+import { allowPaymentPage, isSafePaymentPage } from './webview/pageAllowance';
+import { sureaReturnUrls } from './webview/sureaReturn';
 
 const NETWORK_ERROR = 'NETWORK ERROR';
 const NOT_STARTED = 'Le paiement n’a pas pu démarrer. Veuillez réessayer.';
@@ -57,8 +57,9 @@ export function* PAY_WITH_SUREA(
     const form = new FormData();
     form.append('amount', String(amount));
     form.append('bill', sureaBill(new Date(), randomTail()));
-    form.append('url_success', settings.sureaSuccessUrl);
-    form.append('url_fail', settings.sureaFailUrl);
+    const back = sureaReturnUrls();
+    form.append('url_success', back.success);
+    form.append('url_fail', back.fail);
     form.append('description', 'payment zelmarvix');
     form.append('email', user.email ?? '');
     form.append('phone', user.phone ?? '');
@@ -70,7 +71,7 @@ export function* PAY_WITH_SUREA(
     const redirect = textField(placed.data, 'redirect');
     // The page is shown inside the app: only a safe address, whose host then becomes one the
     // web view may show.
-    if (!isSafeLink(redirect)) throw new Error('unsafe payment page');
+    if (!isSafePaymentPage(redirect)) throw new Error('unsafe payment page');
     const order = isRecord(placed.data) ? placed.data.order : undefined;
     yield setCart({ sureaOrder: isRecord(order) ? order : {}, fetchingPayment: false });
     allowPaymentPage(redirect);
