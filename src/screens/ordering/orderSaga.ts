@@ -18,6 +18,7 @@ import { envelopeData } from './envelopeData';
 import { isRecord } from './isRecord';
 import { buildOrderRequest, hasContact } from './orderRequest';
 import { failureMessage } from './replyMessage';
+import { forgetReturn } from './satimReturn';
 import type { SingleFlight } from './singleFlight';
 import type { OrderRecord } from './types';
 
@@ -92,6 +93,7 @@ function* findAttemptOrder(
 
 function* orderPlaced(order: OrderRecord, attempt: CheckoutAttempt): SagaIterator {
   endCheckoutAttempt(attempt);
+  forgetReturn();
   yield call(NavigationService.dispatch, StackActions.popToTop());
   yield setCart({ fetching: false, error: '', cart: [], order, merchant: {}, totalPrice: 0 });
   yield call(NavigationService.dispatch, StackActions.push('TempDeliveryStatus'));

@@ -5,13 +5,15 @@ import type { ApiClient } from '../../api/create';
 import { SUREA_PAY } from '../../api/paymentMethodCodes';
 import { NavigationService } from '../../app/NavigationService';
 import { Routes } from '../../app/routeTable';
-import { isSafeLink, linking } from '../../platform/linking';
+import { isSafeLink } from '../../platform/linking';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/createAppStore';
 import { every, type TakenAction } from '../../store/watch';
+import { openCardPage } from './cardPage';
 import { payableAmount } from './deliveryPrice';
 import { isRecord } from './isRecord';
 import { randomTail, satimOrderNumberText, sureaBill } from './paymentTexts';
+import { restoreAfterReturn, saveForReturn } from './satimReturn';
 import type { SatimOrderRequest, SatimRegisterResult } from './types';
 import { allowPaymentPage, isSafePaymentPage } from './webview/pageAllowance';
 import { sureaReturnUrls } from './webview/sureaReturn';
@@ -88,10 +90,11 @@ export function* PAY_WITH_SUREA(
   }
 }
 
-function* openCardPage(registered: SatimRegisterResult): SagaIterator {
+function* leaveForCardPage(registered: SatimRegisterResult): SagaIterator {
   const { formUrl } = registered;
   if (!isSafeLink(formUrl)) throw new Error('no usable card page');
-  yield call(linking.openURL, formUrl as string);
+  saveForReturn(yield select());
+  yield call(openCardPage, formUrl as string);
 }
 
 export function* PAY_WITH_SATIM(
@@ -122,7 +125,7 @@ export function* PAY_WITH_SATIM(
     }
     // Any code but "0" keeps the processing view up while the card page opens.
     if (Number(code) !== 0) yield setCart({ fetchingPayment: true });
-    yield call(openCardPage, registered);
+    yield call(leaveForCardPage, registered);
   } catch {
     // Shown by the screen the customer is on, which then lets them try again.
     yield setCart({ fetchingPayment: false, hasError: true, error: NETWORK_ERROR });
@@ -132,6 +135,7 @@ export function* PAY_WITH_SATIM(
 export function* CONFIRM_SATIM_ORDER(api: ApiClient, _action: TakenAction<unknown>): SagaIterator {
   yield setCart({ fetchingPayment: true });
   try {
+    yield call(restoreAfterReturn);
     const { orderId }: SatimRegisterResult = yield select(
       (state: RootState) => state.cart.satimOrder,
     );
