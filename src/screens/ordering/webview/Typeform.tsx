@@ -8,10 +8,11 @@ import { useDispatch } from 'react-redux';
 import { SUREA_PAY } from '../../../api/paymentMethodCodes';
 import { Routes } from '../../../app/routeTable';
 import { translate } from '../../../i18n';
+import { isSafeLink } from '../../../platform/linking';
 import { WebView, type WebNavigationState } from '../../../platform/webView';
 import { CartActions } from '../../../store/cart';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { isAllowedPage } from './pageAllowance';
+import { isAllowedPage, isSafePaymentPage } from './pageAllowance';
 import { pageAddress, sureaOutcome, type TypeformParams } from './pageAddress';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -71,6 +72,7 @@ export function Typeform({ navigation, route }: Props) {
       <WebView
         uri={address}
         onNavigationStateChange={watched ? onNavigationStateChange : undefined}
+        canNavigate={watched ? isSafePaymentPage : isSafeLink}
         testID="webview-page"
       />
     </SafeAreaView>
