@@ -68,7 +68,10 @@ export function PaymentSucceed(_props: Props) {
     }
     if (!permitted) return;
     const html = receiptHtml({ orderId: receiptOrderId, totalPrice, merchantName });
-    await pdfWriter.writeFromHtml(html, receiptFileName(receiptOrderId)).catch(() => false);
+    const written = await pdfWriter
+      .writeFromHtml(html, receiptFileName(receiptOrderId))
+      .catch(() => false);
+    if (!written) Alert.alert(translate('Le reçu n’a pas pu être enregistré.'));
   };
 
   if (state === 'pending') {

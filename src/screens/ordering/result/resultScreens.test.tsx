@@ -213,6 +213,16 @@ describe('PaymentSucceed', () => {
         alerted ? [['Impossible de demander l’autorisation d’écriture']] : [],
       );
     });
+
+    it.each([
+      ['says it could not be written', () => Promise.resolve(false)],
+      ['says so when the writer fails', () => Promise.reject(new Error('print service'))],
+    ])('%s', async (_case, writes) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      jest.mocked(pdfWriter.writeFromHtml).mockImplementationOnce(writes);
+      await download();
+      expect(alert.mock.calls).toEqual([['Le reçu n’a pas pu être enregistré.']]);
+    });
   });
 });
 
