@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { CardDetails } from '../types';
-import { EMPTY_CARD, validateCard } from './cardRules';
+import { cvcMask, EMPTY_CARD, validateCard } from './cardRules';
 import { CreditCardField, fieldStyles } from './CreditCardField';
 
 export type EnableNextButton = (valid: boolean, values: { card: CardDetails }) => void;
@@ -132,7 +132,7 @@ export function CreditCardForm({ enableNextButton }: Props) {
           <Text style={styles.label}>{translate('cvc')}</Text>
           <CreditCardField
             {...shared('cvc')}
-            mask="[000]"
+            mask={cvcMask(values.number)}
             keyboardType="numeric"
             autoComplete="cc-csc"
             hideError

@@ -254,6 +254,14 @@ describe('PaymentMethod card validation', () => {
     ).toEqual(["Mois d'expiration invalide", "Année d'expiration requise", 'CVC invalide']);
   });
 
+  it('takes the 4-digit code of an American Express card', () => {
+    renderPayment({ country: 'France' });
+    fillCard('378282246310005', { cvc: '1234' });
+    expect(screen.getByTestId('card-number').props.value).toBe('3782 8224 6310 005');
+    expect(screen.getByTestId('card-cvc').props.value).toBe('1234');
+    expect(submit()).toBeEnabled();
+  });
+
   it('reports a refused card under the choice and waits for a change', async () => {
     renderPayment({ country: 'France' });
     // The empty form, confirmed at once.
