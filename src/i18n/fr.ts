@@ -326,4 +326,15 @@ export const frTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'Cette page s’ouvre dans votre navigateur.',
   'Ouvrir dans le navigateur': 'Ouvrir dans le navigateur',
   'Cette page ne peut pas être ouverte.': 'Cette page ne peut pas être ouverte.',
+
+  // Payments: choices, failures and the receipt
+  Surea: 'Surea',
+  'Carte CIB': 'Carte CIB',
+  'Le paiement n’a pas pu démarrer. Veuillez réessayer.':
+    'Le paiement n’a pas pu démarrer. Veuillez réessayer.',
+  'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.':
+    'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.',
+  'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
+    'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.',
+  'Le reçu n’a pas pu être enregistré.': 'Le reçu n’a pas pu être enregistré.',
 };
