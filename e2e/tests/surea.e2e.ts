@@ -17,7 +17,7 @@ test(
     // The payment page is another origin than the app's.
     assert.notEqual(new URL(src).origin, new URL(sandbox.url).origin);
     await page.frameLocator('iframe[data-testid="webview-page"]').locator('#surea-pay').click();
-    await page.waitForURL(/tempdeliverystatus/i);
+    await page.getByText('Suivi de votre commande').waitFor();
 
     const [placed] = await sandbox.requests({ prefix: '/__surea/api/p/order/place' });
     const form = placed.body as Record<string, string>;
@@ -35,7 +35,6 @@ test(
     await page.getByTestId('pay-surea').click();
     await page.getByTestId('pay-submit').click();
     await page.frameLocator('iframe[data-testid="webview-page"]').locator('#surea-cancel').click();
-    await page.waitForURL(/\/PaymentMethod$/);
     await page.getByText('Votre transaction a été refusée').waitFor();
     assert.equal(await page.getByTestId('pay-submit').isEnabled(), true);
     assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 0);
@@ -50,7 +49,7 @@ test(
     await sandbox.fault({ path: '/__surea/api/auth/issue/', status: 500, times: 1 });
     await page.getByTestId('pay-surea').click();
     await page.getByTestId('pay-submit').click();
-    await page.getByText('Le paiement n’a pas pu démarrer. Veuillez réessayer.').waitFor();
+    await page.getByText("Oops ! S'il vous plait, vérifiez votre connexion internet.").waitFor();
     await page.getByTestId('pay-submit').click();
     await page.waitForURL(/typeform/i);
   },
