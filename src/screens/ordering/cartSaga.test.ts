@@ -317,12 +317,19 @@ describe('DO_ORDER', () => {
     });
   });
 
-  it('another success status leaves the spinner and the cart as they are', async () => {
+  it('another success status says the order is not confirmed and frees the screen', async () => {
     const store = start({ ...orderApi(), order: endpoint(() => reply(200, [placed])) });
     seedCheckout(store);
     doOrder(store);
     await settle();
-    expect(store.getState().cart).toMatchObject({ fetching: true, totalPrice: 600, order: {} });
+    expect(store.getState().cart).toMatchObject({
+      fetching: false,
+      hasError: true,
+      error:
+        'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.',
+      totalPrice: 600,
+      order: {},
+    });
     expect(navigation).not.toHaveBeenCalled();
   });
 

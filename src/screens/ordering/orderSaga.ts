@@ -130,7 +130,9 @@ export function* DO_ORDER(
     } else {
       reply = yield call(sendOrder, api, orderPost, state, attempt);
     }
-    if (!reply || reply.status !== 201) return;
+    if (!reply) return;
+    // Any other success status does not say whether the order stands: look for it.
+    if (reply.status !== 201) throw new UnknownOutcome();
     attempt.uncertain = false;
     yield call(orderPlaced, placedOrder(reply), attempt);
   } catch (error) {
