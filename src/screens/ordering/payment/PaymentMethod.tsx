@@ -1,15 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Dialog,
-  Portal,
-  RadioButton,
-  Snackbar,
-} from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import {
   CARD_PAY,
@@ -29,7 +22,8 @@ import type { PaymentSelection } from '../types';
 import { CreditCardForm, type EnableNextButton } from './CreditCardForm';
 import { payByCard } from './payByCard';
 import { initialSelection, isCashOffered, isDinarPaymentOffered } from './paymentChoices';
-import processingPicture from './undraw_mobile_pay_9abj_red.png';
+import { PaymentChoice as Choice } from './PaymentChoice';
+import { PaymentProcessing } from './PaymentProcessing';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -52,35 +46,6 @@ const selectCart = (state: RootState) => ({
   hasError: state.cart.hasError,
   cartError: state.cart.error,
 });
-
-type ChoiceProps = {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  onRadio: () => void;
-  testID: string;
-};
-
-function Choice({ label, checked, onPress, onRadio, testID }: ChoiceProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.choice}
-      testID={testID}
-    >
-      <RadioButton.Android
-        value={testID}
-        status={checked ? 'checked' : 'unchecked'}
-        color={ACCENT}
-        onPress={onRadio}
-        testID={`${testID}-radio`}
-      />
-      <Text style={styles.choiceLabel}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The last step before the order: how to pay, the card when paying by card, and confirm. */
 export function PaymentMethod({ navigation, route }: Props) {
@@ -211,15 +176,7 @@ export function PaymentMethod({ navigation, route }: Props) {
     }
   };
 
-  if (fetchingPayment) {
-    return (
-      <View style={styles.processing} testID="payment-processing">
-        <Image source={processingPicture} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.processingTitle}>We are processing your payment please wait</Text>
-        <ActivityIndicator color={ACCENT} size="large" />
-      </View>
-    );
-  }
+  if (fetchingPayment) return <PaymentProcessing color={ACCENT} />;
 
   const method = paymentMethod.method;
   const blocked = !nextButtonEnabled || isLoadingNextBtn || fetching;
@@ -333,8 +290,6 @@ const styles = StyleSheet.create({
     elevation: 2,
     boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
   },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  choiceLabel: { fontFamily: FONTS.medium, fontSize: 16, color: theme.colors.black },
   cardBody: { paddingHorizontal: 8, paddingBottom: 12 },
   error: { fontFamily: FONTS.regular, fontSize: 13, color: theme.colors.error, marginTop: 4 },
   confirm: { marginTop: 24, borderRadius: 25 },
@@ -345,20 +300,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: theme.colors.black,
     marginBottom: 8,
-  },
-  processing: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: theme.colors.white,
-  },
-  picture: { width: 260, height: 200, marginBottom: 24 },
-  processingTitle: {
-    fontFamily: FONTS.bold,
-    fontSize: 18,
-    color: theme.colors.black,
-    textAlign: 'center',
-    marginBottom: 24,
   },
 });
