@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { Button, RadioButton, Snackbar } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CIB_PAY } from '../../../api/paymentMethodCodes';
 import { settings } from '../../../api/settings';
@@ -21,6 +21,11 @@ import { CAPTCHA_MISMATCH, captchaMatches, generateCaptcha } from './captchaCode
 type Props = NativeStackScreenProps<ParamListBase>;
 
 const ERROR_RED = '#D32F2F';
+
+const selectFailure = (state: RootState) => ({
+  hasError: state.cart.hasError,
+  error: state.cart.error,
+});
 
 const selectAmount = (state: RootState) =>
   payableAmount(
@@ -44,6 +49,8 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
 export function CIBPayment({ navigation }: Props) {
   const dispatch = useDispatch();
   const amount = useSelector(selectAmount, shallowEqual);
+  // A registration that failed is told here, where the customer can try again.
+  const failure = useSelector(selectFailure, shallowEqual);
   const [code, setCode] = useState(() => generateCaptcha());
   const [answer, setAnswer] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
@@ -154,6 +161,14 @@ export function CIBPayment({ navigation }: Props) {
           {translate('Annuler')}
         </Button>
       </View>
+      <Snackbar
+        visible={failure.hasError}
+        onDismiss={() => dispatch({ type: CartActions.SET_STATE, payload: { hasError: false } })}
+        duration={Snackbar.DURATION_SHORT}
+        testID="cib-error"
+      >
+        {translate(failure.error)}
+      </Snackbar>
     </View>
   );
 }
