@@ -62,11 +62,16 @@ export function missingBuildSettings(
 }
 
 // Android 11 and later only let the app start the apps it declares it looks for: the partner
-// apps come from the server, so every launchable app is looked for.
-const withLauncherQueries: ConfigPlugin = (config) =>
+// apps come from the server, so every launchable app is looked for. The receipt is written to
+// shared storage, which needs the write permission up to Android 12 only.
+const withManifestAdditions: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
-    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+    const manifest = mod.modResults.manifest as Omit<
+      typeof mod.modResults.manifest,
+      'uses-permission'
+    > & {
       queries?: unknown[];
+      'uses-permission'?: { $: Record<string, string> }[];
     };
     manifest.queries = [
       ...(manifest.queries ?? []),
@@ -79,8 +84,17 @@ const withLauncherQueries: ConfigPlugin = (config) =>
         ],
       },
     ];
+    const permissions = (manifest['uses-permission'] ?? []).filter(
+      (p) => p.$['android:name'] !== WRITE_STORAGE,
+    );
+    manifest['uses-permission'] = [
+      ...permissions,
+      { $: { 'android:name': WRITE_STORAGE, 'android:maxSdkVersion': '32' } },
+    ];
     return mod;
   });
+
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 type PluginEntry = string | [string, unknown];
 
@@ -191,7 +205,7 @@ export function appConfig(config: Partial<ExpoConfig>, env: BuildEnv): ExpoConfi
       ],
     ],
   };
-  return withLauncherQueries(expo);
+  return withManifestAdditions(expo);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => appConfig(config, process.env);

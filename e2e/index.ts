@@ -7,3 +7,4 @@ export { secretsInLines } from './helpers/consoleSecrets';
 export { ALGIERS_CENTRE } from '../sandbox/fixtures/places';
 export { REGISTERED_PHONE, UNREGISTERED_PHONE } from '../sandbox/fixtures/users';
 export { addFirstProductOf } from './helpers/firstProductInCart';
+export { toPaymentMethod } from './helpers/toPaymentMethod';

@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { BadInput } from './http/badInput';
 import { multipartBoundary, parseMultipart } from './http/multipart';
@@ -31,6 +33,11 @@ export type SandboxOptions = {
   distDir?: string | null;
   settings?: Partial<SandboxSettings>;
   log?: (line: string) => void;
+  /**
+   * With `listen`, also answers on this port (0: any free one), and hands out Surea's payment
+   * page there: a page of another origin than the app's, as the real one is.
+   */
+  sureaPagePort?: number;
 };
 
 export type Sandbox = {
@@ -61,6 +68,8 @@ function loggedBody(body: unknown): unknown {
 
 async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
   if (fault.delayMs) await sleep(fault.delayMs);
+  // The route runs and its work stands; only its reply never arrives (see the onSend hook).
+  if (fault.lostReply) return;
   if (fault.drop) {
     request.raw.socket.destroy();
     reply.hijack();
@@ -80,6 +89,16 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
   }
 }
 
+/** A second port for the same routes. */
+async function listenAlso(app: FastifyInstance, port: number): Promise<Server> {
+  const server = createServer((request, response) => app.server.emit('request', request, response));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, SANDBOX_HOST, resolve);
+  });
+  return server;
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = loadSandboxSettings(options.settings);
   const port = options.port ?? 8090;
@@ -87,6 +106,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const ctx: SandboxContext = { state, settings, log: options.log ?? (() => undefined) };
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+  const lostReplies = new WeakSet<FastifyRequest>();
 
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     try {
@@ -129,7 +149,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (!entry) return;
     if (request.body !== undefined) entry.body = loggedBody(request.body);
     const fault = state.faults.take(request.method, entry.path);
+    if (fault?.lostReply) lostReplies.add(request);
     if (fault) return applyFault(fault, request, reply);
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (lostReplies.has(request)) {
+      ctx.log(`reply to ${request.method} ${pathOf(request.url)} lost on purpose`);
+      request.raw.socket.destroy();
+    }
+    return payload;
   });
 
   app.options('/*', async (_request, reply) =>
@@ -138,7 +167,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
       .header(
         'access-control-allow-headers',
-        'authorization, content-type, accept, ma-key, x-app-version',
+        'authorization, content-type, accept, ma-key, x-app-version, idempotency-key',
       )
       .header('access-control-max-age', '600')
       .send(),
@@ -177,14 +206,23 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
 
   let url = state.publicUrl;
+  let second: Server | undefined;
   if (options.listen) {
     await app.listen({ port, host: SANDBOX_HOST });
     const address = app.server.address();
     const actual = typeof address === 'object' && address ? address.port : port;
     url = `http://${SANDBOX_HOST}:${actual}`;
     state.setPublicUrl(url);
+    if (options.sureaPagePort !== undefined) {
+      second = await listenAlso(app, options.sureaPagePort);
+      state.sureaPageBase = `http://${SANDBOX_HOST}:${(second.address() as AddressInfo).port}`;
+    }
   } else {
     await app.ready();
   }
-  return { app, state, url, close: () => app.close() };
+  const close = async () => {
+    if (second) await new Promise((resolve) => second?.close(resolve));
+    await app.close();
+  };
+  return { app, state, url, close };
 }

@@ -23,6 +23,8 @@ const SDK_MARKERS = [
   { sdk: '@react-native-google-signin/google-signin', marker: 'RNGoogleSignin' },
   { sdk: 'react-native-fbsdk-next', marker: 'FBLoginManager' },
   { sdk: 'expo-apple-authentication', marker: 'ExpoAppleAuthentication' },
+  { sdk: 'react-native-webview', marker: 'RNCWebView' },
+  { sdk: 'expo-print', marker: 'ExpoPrint' },
 ];
 
 function sandboxEnv() {

@@ -13,6 +13,8 @@ const DEFAULT_TIMEOUT_MS = 60_000;
 export type BrowserRunDeps = {
   browser: Browser;
   sandbox: SandboxClient;
+  /** Other origins the sandbox serves (a gateway's page on a port of its own). */
+  otherOrigins?: string[];
   /** The secrets of the run, read after each test (tokens are issued as tests go). */
   secrets: () => Promise<Secret[]>;
 };
@@ -51,7 +53,8 @@ export async function runBrowserTest(
   const origin = deps.sandbox.url;
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    if (url.startsWith(`${origin}/`) || url.startsWith('data:') || url.startsWith('blob:')) {
+    const served = [origin, ...(deps.otherOrigins ?? [])].some((o) => url.startsWith(`${o}/`));
+    if (served || url.startsWith('data:') || url.startsWith('blob:')) {
       return route.continue();
     }
     outsideRequests.push(url);

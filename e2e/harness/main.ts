@@ -49,7 +49,13 @@ async function loadTests(grep: string | undefined) {
 
 /** The sandbox on the preferred port (so that a cached build fits), else on any free port. */
 async function startSandbox(): Promise<Sandbox> {
-  const options = { listen: true, distDir: BUILD_DIR, log: (l: string) => log(`sandbox: ${l}`) };
+  const options = {
+    listen: true,
+    distDir: BUILD_DIR,
+    log: (l: string) => log(`sandbox: ${l}`),
+    // Surea's payment page on an origin of its own, as a real gateway's is.
+    sureaPagePort: 0,
+  };
   try {
     return await createSandbox({ ...options, port: PREFERRED_PORT });
   } catch {
@@ -106,6 +112,7 @@ async function runBrowserTests(grep: string | undefined): Promise<Counts> {
         {
           browser,
           sandbox: client,
+          otherOrigins: sandbox.state.sureaPageBase ? [sandbox.state.sureaPageBase] : [],
           secrets: async () => sandboxSecrets(env, { ...(await client.tokens()), smsCode }),
         },
         test,

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { addFirstProductOf, REGISTERED_PHONE, test } from '../index';
+import { addFirstProductOf, REGISTERED_PHONE, test, toPaymentMethod } from '../index';
 
 const STORE = 'Supérette El Djazair';
 const CARD = '4000002760003184';
@@ -72,5 +72,17 @@ test(
     await page.getByText('Votre carte a été refusée').waitFor();
     const orders = await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' });
     assert.equal(orders.length, 0);
+  },
+);
+
+test(
+  'in Arabic the payment screen offers the four ways to pay, right to left',
+  { locale: 'ar-DZ' },
+  async ({ page, open, screenshot }) => {
+    await toPaymentMethod(page, open, STORE);
+    await page.getByTestId('pay-cib').getByText('بطاقة CIB').waitFor();
+    await page.getByTestId('pay-surea').click();
+    await screenshot('payment-choices-ar');
+    assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'rtl');
   },
 );

@@ -204,4 +204,65 @@ describe('order lifecycle', () => {
       body: 'Commande #1045 : Commande acceptée',
     });
   });
+
+  describe('with an idempotency key', () => {
+    const placeWithKey = (key: string, body: unknown = orderBody()) =>
+      t.call('POST', '/api/v2/orders', { body, token, headers: { 'idempotency-key': key } });
+
+    test('the same key gets the first order back, however often and however timed', async () => {
+      const [a, b] = await Promise.all([placeWithKey('checkout-1'), placeWithKey('checkout-1')]);
+      const again = await placeWithKey('checkout-1', orderBody({ amount: 999 }));
+      for (const reply of [a, b, again]) assert.equal(reply.status, 201);
+      assert.equal(again.text, a.text);
+      assert.equal(b.text, a.text);
+      const other = await placeWithKey('checkout-2');
+      assert.equal((other.json as Reply<OrderRecord[]>).data[0].job_id, 1046);
+      assert.deepEqual(
+        (await listed()).map((o) => o.job_id),
+        [1046, 1045, 1041, 1040],
+      );
+    });
+
+    test('a refused order keeps nothing under its key, so the checkout may try again', async () => {
+      assert.equal((await placeWithKey('checkout-3', orderBody({ store_id: 100103 }))).status, 409);
+      assert.equal((await placeWithKey('checkout-3')).status, 201);
+    });
+
+    test('a malformed key is refused rather than ignored', async () => {
+      assert.equal((await placeWithKey('short')).status, 400);
+      assert.equal((await listed()).length, 2);
+    });
+  });
+});
+
+describe('a lost reply', () => {
+  let t: TestSandbox;
+  before(async () => {
+    t = await startTestSandbox({ listen: true, port: 0 });
+  });
+  after(() => t.sandbox.close());
+
+  test('the order is placed but its reply never arrives; its key then gives it back', async () => {
+    const token = await t.tokenFor(REGISTERED_PHONE);
+    await t.call('POST', '/__sandbox/faults', {
+      body: { path: '/api/v2/orders', method: 'POST', lostReply: true, times: 1 },
+    });
+    const post = () =>
+      fetch(`${t.sandbox.url}/api/v2/orders`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${token}`,
+          'content-type': 'application/json',
+          'idempotency-key': 'lost-reply-1',
+        },
+        body: JSON.stringify(orderBody()),
+      });
+    await assert.rejects(post());
+    const again = await post();
+    assert.equal(again.status, 201);
+    const [order] = ((await again.json()) as Reply<OrderRecord[]>).data;
+    assert.equal(order.job_id, 1045);
+    const all = await t.call('GET', '/__sandbox/orders');
+    assert.equal((all.json as { orders: unknown[] }).orders.length, 3);
+  });
 });

@@ -10,6 +10,7 @@ import {
   requireSession,
   type SandboxContext,
 } from '../sandboxContext';
+import { idempotencyKeyOf } from '../state/idempotency';
 import type { StoredOrder } from '../state/sandboxState';
 
 export function registerApiOrderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -30,24 +31,31 @@ export function registerApiOrderRoutes(app: FastifyInstance, ctx: SandboxContext
     return order;
   };
 
+  // The same idempotency key gets the first order back: one checkout places one order.
   app.post('/api/v2/orders', async (request, reply) => {
     const session = requireSession(request, ctx);
-    const checked = checkOrderBody(request.body);
-    const merchant = state.merchants.find((m) => Number(m.user_id) === checked.storeId);
-    if (!merchant) throw new BadInput(`no store with the id ${checked.storeId}`, 404);
-    if (merchant.is_closed) throw new BadInput(`${merchant.display_name} is closed`, 409);
-    const n = state.orders.length + 1;
-    const record = orderRecord(
-      checked,
-      merchant,
-      state.productsByKey,
-      { _id: oid(0xa9, n), job_id: state.nextJobId },
-      new Date(),
-    );
-    state.nextJobId += 1;
-    state.orders.push({ record, ownerUserId: session.userId });
-    ctx.log(`order #${record.job_id} placed at ${merchant.display_name}`);
-    return reply.code(201).send(envelope([record], 'Commande créée'));
+    const key = idempotencyKeyOf(request.headers);
+    const scope = `orders ${session.userId ?? 'guest'}`;
+    const answer = await state.idempotency.once(scope, key, async () => {
+      const checked = checkOrderBody(request.body);
+      const merchant = state.merchants.find((m) => Number(m.user_id) === checked.storeId);
+      if (!merchant) throw new BadInput(`no store with the id ${checked.storeId}`, 404);
+      if (merchant.is_closed) throw new BadInput(`${merchant.display_name} is closed`, 409);
+      const n = state.orders.length + 1;
+      const record = orderRecord(
+        checked,
+        merchant,
+        state.productsByKey,
+        { _id: oid(0xa9, n), job_id: state.nextJobId },
+        new Date(),
+      );
+      state.nextJobId += 1;
+      state.orders.push({ record, ownerUserId: session.userId });
+      ctx.log(`order #${record.job_id} placed at ${merchant.display_name}`);
+      return { status: 201, body: envelope([record], 'Commande créée') };
+    });
+    if (answer.replayed) ctx.log('order request repeated with its key: first reply sent again');
+    return reply.code(answer.status).send(answer.body);
   });
 
   app.get('/api/v2/orders', async (request) => {

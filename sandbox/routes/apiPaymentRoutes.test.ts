@@ -38,6 +38,28 @@ describe('Stripe charge', () => {
     assert.deepEqual(confirmed.data, { success: true });
   });
 
+  test('a charge repeated with its key is made once; a declined one may be retried', async () => {
+    const keyed = (pm: string) =>
+      t.call('POST', '/api/v2/onlinePayment/stripe', {
+        body: { amount: 5.42, currency: 'EUR', payment_method_id: pm },
+        headers: { 'idempotency-key': 'charge-key-1' },
+      });
+    const declined = await keyed('pm_card_chargeDeclined');
+    assert.deepEqual((declined.json as Charge).data, { error: 'Your card was declined.' });
+    const [a, b] = await Promise.all([
+      keyed('pm_card_authenticationRequired'),
+      keyed('pm_card_authenticationRequired'),
+    ]);
+    const secret = (a.json as Charge).data.payment_intent_client_secret;
+    assert.equal((b.json as Charge).data.payment_intent_client_secret, secret);
+    // Once its authentication failed, the same checkout starts a new charge.
+    await t.call('POST', `/__stripe/payment_intents/${intentOf(secret)}/authenticate`, {
+      body: { outcome: 'failed' },
+    });
+    const after = await keyed('pm_card_visa');
+    assert.deepEqual((after.json as Charge).data, { success: true });
+  });
+
   test('asks again when the card wants two authentications, and a failed one declines', async () => {
     const action = await first('pm_card_authenticationRequiredTwice');
     const intent = intentOf(action.data.payment_intent_client_secret);

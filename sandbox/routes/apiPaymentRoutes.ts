@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { BadInput, bodyRecord, requireNumber, requireText } from '../http/badInput';
 import { exchangeRate } from '../fixtures/exchangeRates';
 import { envelope, queryOf, requireQuery, type SandboxContext } from '../sandboxContext';
+import { idempotencyKeyOf, type KeptReply } from '../state/idempotency';
 import type { StripeIntent } from '../state/sandboxState';
 
 /**
@@ -16,6 +17,14 @@ export function stripeOutcome(
   if (/authenticationRequiredTwice/i.test(paymentMethodId)) return 'action-twice';
   if (/authenticationRequired|threeDSecure/i.test(paymentMethodId)) return 'action';
   return 'success';
+}
+
+const CHARGE_SCOPE = 'stripe charge';
+
+/** A charge made or started is kept for its key; a declined card keeps nothing. */
+function isKeptCharge({ body }: KeptReply): boolean {
+  const data = (body as { data?: { success?: unknown; requires_action?: unknown } }).data;
+  return data?.success === true || data?.requires_action === true;
 }
 
 export function registerApiPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -33,20 +42,8 @@ export function registerApiPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
   const requiresAction = (intent: StripeIntent) =>
     envelope({ requires_action: true, payment_intent_client_secret: intent.clientSecret });
 
-  app.post('/api/v2/onlinePayment/stripe', async (request) => {
-    const body = bodyRecord(request.body);
-    if (body.payment_intent_id !== undefined) {
-      const id = requireText(body, 'payment_intent_id', 100);
-      const intent = state.stripeIntents.get(id);
-      if (!intent) throw new BadInput(`no such payment intent: ${id}`);
-      if (intent.status === 'failed') return envelope({ error: 'Your card was declined.' });
-      if (intent.actionsLeft > 0) {
-        intent.actionsLeft -= 1;
-        return requiresAction(intent);
-      }
-      intent.status = 'succeeded';
-      return envelope({ success: true });
-    }
+  /** A first charge of a payment method: declined, charged, or an intent to authenticate. */
+  const firstCharge = (body: Record<string, unknown>) => {
     const paymentMethodId = requireText(body, 'payment_method_id', 200);
     if (!paymentMethodId.startsWith('pm_'))
       throw new BadInput('"payment_method_id" must start with pm_');
@@ -67,6 +64,39 @@ export function registerApiPaymentRoutes(app: FastifyInstance, ctx: SandboxConte
     };
     state.stripeIntents.set(id, intent);
     return requiresAction(intent);
+  };
+
+  const failedIntent = (body: unknown) => {
+    const secret = (body as { data?: { payment_intent_client_secret?: unknown } }).data
+      ?.payment_intent_client_secret;
+    if (typeof secret !== 'string') return false;
+    return state.stripeIntents.get(secret.split('_secret_')[0])?.status === 'failed';
+  };
+
+  app.post('/api/v2/onlinePayment/stripe', async (request) => {
+    const body = bodyRecord(request.body);
+    if (body.payment_intent_id !== undefined) {
+      const id = requireText(body, 'payment_intent_id', 100);
+      const intent = state.stripeIntents.get(id);
+      if (!intent) throw new BadInput(`no such payment intent: ${id}`);
+      if (intent.status === 'failed') return envelope({ error: 'Your card was declined.' });
+      if (intent.actionsLeft > 0) {
+        intent.actionsLeft -= 1;
+        return requiresAction(intent);
+      }
+      intent.status = 'succeeded';
+      return envelope({ success: true });
+    }
+    const key = idempotencyKeyOf(request.headers);
+    const charge = async (): Promise<KeptReply> => ({ status: 200, body: firstCharge(body) });
+    let answer = await state.idempotency.once(CHARGE_SCOPE, key, charge, isKeptCharge);
+    // A charge whose authentication failed is over: the same checkout may try another card.
+    if (answer.replayed && key && failedIntent(answer.body)) {
+      state.idempotency.forget(CHARGE_SCOPE, key);
+      answer = await state.idempotency.once(CHARGE_SCOPE, key, charge, isKeptCharge);
+    }
+    if (answer.replayed) ctx.log('charge repeated with its key: first reply sent again');
+    return answer.body;
   });
 
   // What the card stand-in reports after its 3-D Secure step; a failed one declines the intent.

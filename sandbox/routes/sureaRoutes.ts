@@ -50,7 +50,7 @@ export function registerSureaRoutes(app: FastifyInstance, ctx: SandboxContext): 
     const { id, bill, description, status, created_at } = order;
     return reply.code(201).send({
       order: { id, bill, amount, description, status, created_at },
-      redirect: `${state.publicUrl}/__surea/pay/${id}`,
+      redirect: `${state.sureaPageBase ?? state.publicUrl}/__surea/pay/${id}`,
     });
   });
 

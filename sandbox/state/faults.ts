@@ -12,6 +12,8 @@ export type FaultSpec = {
   malformed?: boolean;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /** Let the route do its work, then close the connection instead of sending its reply. */
+  lostReply?: boolean;
   /** Reply with this body instead of the route's. */
   json?: unknown;
   /** How many matching requests it hits before it goes away; unlimited without it. */
@@ -53,15 +55,25 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     delayMs: optionalInteger(input, 'delayMs', 0, 60_000),
     malformed: optionalFlag(input, 'malformed'),
     drop: optionalFlag(input, 'drop'),
+    lostReply: optionalFlag(input, 'lostReply'),
     json: input.json,
     times: optionalInteger(input, 'times', 1, 1000),
   };
-  const replies = [wanted.malformed, wanted.drop, wanted.json !== undefined].filter(Boolean).length;
-  if (replies > 1) throw new BadInput('"malformed", "drop" and "json" exclude each other');
-  if (wanted.drop && wanted.status !== undefined)
+  const replies = [
+    wanted.malformed,
+    wanted.drop,
+    wanted.lostReply,
+    wanted.json !== undefined,
+  ].filter(Boolean).length;
+  if (replies > 1) {
+    throw new BadInput('"malformed", "drop", "lostReply" and "json" exclude each other');
+  }
+  if ((wanted.drop || wanted.lostReply) && wanted.status !== undefined)
     throw new BadInput('a dropped request has no status');
   if (replies === 0 && wanted.status === undefined && wanted.delayMs === undefined) {
-    throw new BadInput('a fault needs "status", "delayMs", "malformed", "drop" or "json"');
+    throw new BadInput(
+      'a fault needs "status", "delayMs", "malformed", "drop", "lostReply" or "json"',
+    );
   }
   return wanted;
 }

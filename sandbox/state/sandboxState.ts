@@ -20,6 +20,7 @@ import type {
 } from '../records';
 import type { SandboxSettings } from '../sandboxSettings';
 import { FaultTable } from './faults';
+import { IdempotencyStore } from './idempotency';
 import { PushQueue } from './pushQueue';
 import { RequestLog } from './requestLog';
 import { Sessions } from './sessions';
@@ -99,6 +100,9 @@ export class SandboxState {
   sureaOrders = new Map<string, SureaOrder>();
   satimOrders = new Map<string, SatimOrder>();
   stripeIntents = new Map<string, StripeIntent>();
+  idempotency = new IdempotencyStore();
+  /** Where Surea's payment page is handed out, when not at the sandbox's own origin. */
+  sureaPageBase: string | null = null;
 
   constructor(
     readonly settings: SandboxSettings,
@@ -153,6 +157,7 @@ export class SandboxState {
     this.sureaOrders = new Map();
     this.satimOrders = new Map();
     this.stripeIntents = new Map();
+    this.idempotency = new IdempotencyStore();
   }
 
   userById(id: string): UserRecord | undefined {

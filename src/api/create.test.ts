@@ -75,6 +75,15 @@ describe('platform endpoints', () => {
     if (body) expect(seen.headers.get('content-type')).toMatch(/^application\/json/);
   });
 
+  it('sends the idempotency key of an order and of a charge when given one', async () => {
+    await client.order(newOrder, 'checkout-key-1');
+    await client.payStripe(charge, 'checkout-key-2');
+    expect(api.seen.map((seen) => seen.headers.get('idempotency-key'))).toEqual([
+      'checkout-key-1',
+      'checkout-key-2',
+    ]);
+  });
+
   it.each(['a&businessCategoryId=9', 'sel #2', 'x=y', '../orders/x', 'café+lait & "bio"'])(
     'search text %j stays one searchText parameter and adds no path segment',
     async (text) => {

@@ -61,7 +61,8 @@ export type ApiClient = {
   categories(merchantId: string): ApiReply<CategoriesReply>;
   categoryProduct(categoryId: string): ApiReply<Product[]>;
   categoryProductPaginated(categoryId: string, page: number): ApiReply<CategoryProductsReply>;
-  order(body: OrderRequest): ApiReply<OrderRecord[]>;
+  /** With an idempotency key, the platform places one order however often the post is repeated. */
+  order(body: OrderRequest, idempotencyKey?: string): ApiReply<OrderRecord[]>;
   getOrderBy(body: { job_id: string | number }): ApiReply<OrderRecord>;
   updateOrderStatus(body: Record<string, unknown>): ApiReply<OrderRecord>;
   getUserOrders(phone: string): ApiReply<OrderRecord[]>;
@@ -79,7 +80,7 @@ export type ApiClient = {
     businessCategoryId: number | null,
   ): ApiReply<MerchantListing[]>;
   searchMerchantProducts(search: string, userId: string): ApiReply<Product[]>;
-  payStripe(body: StripePaymentRequest): ApiReply<StripePaymentReply>;
+  payStripe(body: StripePaymentRequest, idempotencyKey?: string): ApiReply<StripePaymentReply>;
   getSureaToken(): Reply<SureaToken>;
   placeSureaOrder(accessToken: string, form: FormData): Reply<SureaPlaced>;
   placeSatimOrder(request: SatimOrderRequest): Reply<SatimRegisterResult>;
@@ -105,6 +106,12 @@ export function satimOrderNumber(orderNumber: string): string {
 
 export function satimTerminalJson(terminalId: string): string {
   return `{"force_terminal_id": "${terminalId}"}`;
+}
+
+/** A post whose repeats the platform recognises by its key; it gives up after 30 s. */
+function once(idempotencyKey: string | undefined): AxiosRequestConfig | undefined {
+  if (!idempotencyKey) return undefined;
+  return { headers: { 'Idempotency-Key': idempotencyKey }, timeout: 30_000 };
 }
 
 function multipart(extra: Record<string, string> = {}): AxiosRequestConfig {
@@ -146,7 +153,7 @@ export async function create(
       http.get(
         `${base}/categories/${enc(categoryId)}/products/paginated?page=${enc(page)}&&limit=10`,
       ),
-    order: (body) => http.post(`${base}/orders`, body),
+    order: (body, key) => http.post(`${base}/orders`, body, once(key)),
     getOrderBy: (body) => http.post(`${base}/orders/getBy`, body),
     updateOrderStatus: (body) => http.put(`${base}/orders`, body),
     getUserOrders: (phone) => http.get(`${base}/orders?phone=${encPhone(phone)}`),
@@ -163,7 +170,7 @@ export async function create(
       ),
     searchMerchantProducts: (search, userId) =>
       http.get(`${base}/merchants/${enc(userId)}/search?searchText=${enc(search)}`),
-    payStripe: (body) => http.post(`${base}/onlinePayment/stripe`, body),
+    payStripe: (body, key) => http.post(`${base}/onlinePayment/stripe`, body, once(key)),
     getSureaToken: () => {
       const form = new FormData();
       form.append('client_id', config.sureaClientId);

@@ -375,4 +375,14 @@ export const arTranslations: TranslationTable = {
   'Take Away': 'الاستلام من المتجر',
   // Sharing from a browser
   'Lien de l’appli copié': 'تم نسخ رابط التطبيق',
+
+  // Payments: choices, failures and the receipt
+  Surea: 'Surea',
+  'Carte CIB': 'بطاقة CIB',
+  'Le paiement n’a pas pu démarrer. Veuillez réessayer.': 'تعذر بدء الدفع. يرجى المحاولة مرة أخرى.',
+  'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.':
+    'تعذر تأكيد طلبك. تحقق من اتصالك ثم أعد المحاولة.',
+  'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
+    'تعذر التحقق من الدفع. تحقق من اتصالك.',
+  'Le reçu n’a pas pu être enregistré.': 'تعذر حفظ الإيصال.',
 };

@@ -379,4 +379,15 @@ export const enTranslations: TranslationTable = {
   'Take Away': 'Take Away',
   // Sharing from a browser
   'Lien de l’appli copié': 'App link copied',
+
+  // Payments: choices, failures and the receipt
+  Surea: 'Surea',
+  'Carte CIB': 'CIB card',
+  'Le paiement n’a pas pu démarrer. Veuillez réessayer.':
+    'The payment could not start. Please try again.',
+  'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.':
+    'We could not confirm your order. Check your connection, then try again.',
+  'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
+    'The payment could not be checked. Check your connection.',
+  'Le reçu n’a pas pu être enregistré.': 'The receipt could not be saved.',
 };

@@ -385,4 +385,15 @@ export const frTranslations: TranslationTable = {
   'Take Away': 'À emporter',
   // Sharing from a browser
   'Lien de l’appli copié': 'Lien de l’appli copié',
+
+  // Payments: choices, failures and the receipt
+  Surea: 'Surea',
+  'Carte CIB': 'Carte CIB',
+  'Le paiement n’a pas pu démarrer. Veuillez réessayer.':
+    'Le paiement n’a pas pu démarrer. Veuillez réessayer.',
+  'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.':
+    'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.',
+  'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
+    'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.',
+  'Le reçu n’a pas pu être enregistré.': 'Le reçu n’a pas pu être enregistré.',
 };

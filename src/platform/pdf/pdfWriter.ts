@@ -1,8 +1,8 @@
 import type { PdfWriter } from './types';
 
 /**
- * Devices have no PDF writer in this build yet: a native HTML-to-PDF binding goes here, behind
- * the same interface, and writes to the documents folder. Until then nothing is written.
+ * For a platform with neither a print service nor a browser (Android and iOS take
+ * pdfWriter.native, the browser pdfWriter.web): nothing can be written.
  */
 export const pdfWriter: PdfWriter = {
   async writeFromHtml() {

@@ -5,9 +5,9 @@ import type { WebViewProps } from './types';
 import { Button } from '../../components/Button';
 
 /**
- * Devices have no web view package in this build yet: the page opens in the system browser
- * instead, and its navigation cannot be followed. A native web view binds here later, with the
- * same props.
+ * For a platform with neither a browser frame nor a device web view (Android and iOS take
+ * WebView.native, the browser WebView.web): the page opens in the system browser, and its
+ * navigation cannot be followed.
  */
 export function WebView({ uri, testID }: WebViewProps) {
   return (

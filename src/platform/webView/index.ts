@@ -1,3 +1,3 @@
-// The in-app web view: a frame in the browser build, the system browser on devices for now.
+// The in-app web view: a frame in the browser build, the device's web view on Android and iOS.
 export { WebView } from './WebView';
 export type { WebNavigationState, WebViewProps } from './types';

@@ -6,5 +6,10 @@ export type WebViewProps = {
   uri: string;
   /** Called with the page's current address whenever the page navigates, where it can be read. */
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /**
+   * Whether the page may go to this address (checked before each page of a device's web view;
+   * a browser's frame cannot be held back). Addresses other than http and https never load.
+   */
+  canNavigate?: (url: string) => boolean;
   testID?: string;
 };

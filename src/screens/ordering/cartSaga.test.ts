@@ -11,6 +11,7 @@ import { GroceryActions } from '../../store/grocery';
 import { UserActions } from '../../store/user';
 import type { Category, MerchantListing, Product } from '../catalogue/types';
 import { cartSaga } from './cartSaga';
+import { forgetCheckoutAttempt } from './checkoutAttempt';
 import type { DeliveryType, OrderRecord } from './types';
 
 jest.mock('../../app/NavigationService', () => ({
@@ -56,6 +57,7 @@ type Store = ReturnType<typeof start>;
 afterEach(() => {
   tasks.splice(0).forEach((task) => task.cancel());
   navigation.mockReset();
+  forgetCheckoutAttempt();
 });
 
 const pizza: Product = {
@@ -315,17 +317,26 @@ describe('DO_ORDER', () => {
     });
   });
 
-  it('another success status leaves the spinner and the cart as they are', async () => {
+  it('another success status says the order is not confirmed and frees the screen', async () => {
     const store = start({ ...orderApi(), order: endpoint(() => reply(200, [placed])) });
     seedCheckout(store);
     doOrder(store);
     await settle();
-    expect(store.getState().cart).toMatchObject({ fetching: true, totalPrice: 600, order: {} });
+    expect(store.getState().cart).toMatchObject({
+      fetching: false,
+      hasError: true,
+      error:
+        'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.',
+      totalPrice: 600,
+      order: {},
+    });
     expect(navigation).not.toHaveBeenCalled();
   });
 
   const ORDER_FAILED = 'Un problème inattendu est survenu, veillez réessayer plus tard.';
   const CONTACT_MISSING = 'Please check your phone and delivery address';
+  const ORDER_UNCERTAIN =
+    'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.';
   it.each([
     [
       'a refused rate request with a message',
@@ -348,7 +359,7 @@ describe('DO_ORDER', () => {
       'Magasin fermé',
       1,
     ],
-    ['an order post without answer', { order: endpoint(networkDown) }, {}, ORDER_FAILED, 1],
+    ['an order post without answer', { order: endpoint(networkDown) }, {}, ORDER_UNCERTAIN, 1],
     ['no open store', {}, { merchant: {} }, ORDER_FAILED, 0],
     [
       'a store id that is no number',
@@ -424,6 +435,97 @@ describe('DO_ORDER', () => {
     await settle();
     expect(api.order).toHaveBeenCalledTimes(2);
     expect(store.getState().cart).toMatchObject({ cart: [], order: placed });
+  });
+
+  describe('one checkout, one order', () => {
+    const keyOf = (api: FakeApi, call: number) => api.order?.mock.calls[call][1];
+    // What the platform lists once the lost post went through: this checkout's order.
+    const listedAfterPost = (api: FakeApi, order: OrderRecord = placed) => {
+      const sent = api.order?.mock.calls[0][0] as Record<string, unknown>;
+      return {
+        ...order,
+        job_date_time: sent.job_date_time,
+        customer_phone: sent.customer_phone,
+        order_amount: sent.amount,
+        delivery_charge: sent.delivery_charge,
+        store_id: sent.store_id,
+      };
+    };
+
+    it('retries of one checkout carry one key; a changed or placed checkout gets a new one', async () => {
+      const api = { ...orderApi(), order: endpoint(() => refused(409, { message: 'Fermé' })) };
+      const store = start(api);
+      seedCheckout(store);
+      doOrder(store);
+      await settle();
+      doOrder(store);
+      await settle();
+      seedCheckout(store, { deliveryType: 'scheduled' });
+      api.order.mockImplementation(() => reply(201, [placed]));
+      doOrder(store);
+      await settle();
+      seedCheckout(store, { deliveryType: 'scheduled' });
+      doOrder(store);
+      await settle();
+      const keys = [0, 1, 2, 3].map((call) => keyOf(api, call));
+      expect(keys.every((key) => typeof key === 'string' && key.length >= 8)).toBe(true);
+      expect(keys[1]).toBe(keys[0]);
+      expect(new Set(keys).size).toBe(3);
+    });
+
+    it('a post without answer whose order went through ends on that order, posted once', async () => {
+      const api: FakeApi = { ...orderApi(), order: endpoint(networkDown) };
+      api.getUserOrders = endpoint(() =>
+        reply(200, [{ _id: 'old', job_id: 4001, job_status: 13 }, listedAfterPost(api)]),
+      );
+      const store = start(api);
+      seedCheckout(store);
+      doOrder(store);
+      await settle();
+      expect(api.getUserOrders).toHaveBeenCalledWith('+213550000001');
+      expect(api.order).toHaveBeenCalledTimes(1);
+      expect(store.getState().cart).toMatchObject({
+        fetching: false,
+        cart: [],
+        order: { job_id: 5512 },
+        hasError: false,
+      });
+      expect(navigation).toHaveBeenCalledTimes(2);
+    });
+
+    it('when the order is not found, the retry looks again first, then posts with the same key', async () => {
+      const api: FakeApi = { ...orderApi(), order: endpoint(networkDown) };
+      api.getUserOrders = endpoint(() => reply(200, []));
+      const store = start(api);
+      seedCheckout(store);
+      doOrder(store);
+      await settle();
+      expect(store.getState().cart).toMatchObject({ hasError: true, error: ORDER_UNCERTAIN });
+      expect(store.getState().cart.cart).toHaveLength(2);
+
+      // The order went through in the meantime: the retry finds it and posts nothing.
+      api.getUserOrders.mockImplementation(() => reply(200, [listedAfterPost(api)]));
+      doOrder(store);
+      await settle();
+      expect(api.order).toHaveBeenCalledTimes(1);
+      expect(store.getState().cart).toMatchObject({ cart: [], order: { job_id: 5512 } });
+    });
+
+    it('a retry after an unfound order posts again under the same key', async () => {
+      const api: FakeApi = { ...orderApi(), order: endpoint(networkDown) };
+      api.getUserOrders = endpoint(() => refused(500));
+      const store = start(api);
+      seedCheckout(store);
+      doOrder(store);
+      await settle();
+      api.order?.mockImplementation(() => reply(201, [placed]));
+      doOrder(store);
+      await settle();
+      expect(api.getUserOrders).toHaveBeenCalledTimes(2);
+      expect(api.order).toHaveBeenCalledTimes(2);
+      expect(keyOf(api, 1)).toBe(keyOf(api, 0));
+      expect(store.getState().cart).toMatchObject({ cart: [], order: placed });
+    });
   });
 
   it('a tap while the first run still waits for the rate replaces it before any post', async () => {

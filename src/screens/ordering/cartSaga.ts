@@ -12,18 +12,16 @@ import { productLists } from '../catalogue/productLists';
 import type { Category, MerchantListing, Product } from '../catalogue/types';
 import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } from './cartLines';
 import { isRecord } from './isRecord';
-import { buildOrderRequest, hasContact } from './orderRequest';
 import { onlinePaymentWatchers } from './paymentSagas';
-import { failureMessage, replyMessage } from './replyMessage';
-import { singleFlight, type SingleFlight } from './singleFlight';
+import { envelopeData } from './envelopeData';
+import { DO_ORDER, type OrderPost } from './orderSaga';
+import { replyMessage } from './replyMessage';
+import { singleFlight } from './singleFlight';
 import type { OrderRecord, PaymentSelection } from './types';
 
-const NETWORK_ERROR = 'NETWORK ERROR';
-const ORDER_FAILED = 'Un problème inattendu est survenu, veillez réessayer plus tard.';
-const CONTACT_MISSING = 'Please check your phone and delivery address';
+export { DO_ORDER };
 
-/** The order post of the current checkout, shared by the runs of one cart watcher. */
-export type OrderPost = SingleFlight<AxiosResponse<unknown>>;
+const NETWORK_ERROR = 'NETWORK ERROR';
 
 const setCart = (payload: Partial<CartState>) => put({ type: CartActions.SET_STATE, payload });
 const setGrocery = (payload: Partial<GroceryState>) =>
@@ -31,22 +29,9 @@ const setGrocery = (payload: Partial<GroceryState>) =>
 
 const cartSlice = (state: RootState) => state.cart;
 
-/** Reply `data` of the envelope; a reply of another shape fails the run. */
-function envelopeData(reply: AxiosResponse<unknown>): unknown {
-  if (!isRecord(reply.data)) throw new Error('reply without a body');
-  return reply.data.data;
-}
-
 function listOf<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw new Error(`reply without ${what}`);
   return value as T[];
-}
-
-/** The placed order: the first of the reply's list (a lone record is taken as it is). */
-function placedOrder(reply: AxiosResponse<unknown>): OrderRecord {
-  const data = isRecord(reply.data) ? reply.data.data : undefined;
-  const order: unknown = Array.isArray(data) ? data[0] : data;
-  return isRecord(order) ? (order as OrderRecord) : {};
 }
 
 // Cart lines. These wait on nothing, so two line updates never interleave.
@@ -81,60 +66,7 @@ export function* DECREASE_QUANTITY(action: TakenAction<LinePayload>): SagaIterat
   yield call(changeLines, action, decreaseLine);
 }
 
-// Orders.
-
-function* sendOrder(api: ApiClient, orderPost: OrderPost, state: RootState): SagaIterator {
-  const rateReply: AxiosResponse<unknown> = yield call(api.getExchangeRate, 'DZD', 'EUR');
-  const rateData = envelopeData(rateReply);
-  yield setCart({ fetching: true, error: '' });
-  const rate = isRecord(rateData) ? rateData.rate : undefined;
-  const body = typeof rate === 'number' ? buildOrderRequest(state, rate, new Date()) : null;
-  if (!body) {
-    yield setCart({ fetching: false, hasError: true, error: ORDER_FAILED });
-    return null;
-  }
-  if (!hasContact(body)) {
-    yield setCart({ fetching: false, hasError: true, error: CONTACT_MISSING });
-    return null;
-  }
-  return yield call(orderPost.start, () => api.order(body));
-}
-
-/**
- * Places the order built from the store. A newer run cancels this one but cannot withdraw a
- * post already sent, so a run that finds a post on its way waits for that post and reports
- * it rather than sending a second order.
- */
-export function* DO_ORDER(
-  api: ApiClient,
-  orderPost: OrderPost,
-  _action: TakenAction<unknown>,
-): SagaIterator {
-  const state: RootState = yield select();
-  try {
-    const onItsWay = orderPost.current();
-    let reply: AxiosResponse<unknown> | null;
-    if (onItsWay) {
-      yield setCart({ fetching: true, error: '' });
-      reply = yield call(() => onItsWay);
-    } else {
-      reply = yield call(sendOrder, api, orderPost, state);
-    }
-    if (!reply || reply.status !== 201) return;
-    yield call(NavigationService.dispatch, StackActions.popToTop());
-    yield setCart({
-      fetching: false,
-      error: '',
-      cart: [],
-      order: placedOrder(reply),
-      merchant: {},
-      totalPrice: 0,
-    });
-    yield call(NavigationService.dispatch, StackActions.push('TempDeliveryStatus'));
-  } catch (error) {
-    yield setCart({ fetching: false, hasError: true, error: failureMessage(error, ORDER_FAILED) });
-  }
-}
+// Orders: DO_ORDER places them (orderSaga); these load, cancel and rate them.
 
 export function* GET_ORDER_BY(
   api: ApiClient,

@@ -69,6 +69,8 @@ afterEach(() => {
 
 const callbacks = () => ({ doOrder: jest.fn(), onErrorGoBack: jest.fn() });
 
+const NOT_STARTED = 'Le paiement n’a pas pu démarrer. Veuillez réessayer.';
+
 describe('PAY_WITH_SUREA', () => {
   const PAGE = 'https://pay.surea.example/pay/77';
 
@@ -106,12 +108,12 @@ describe('PAY_WITH_SUREA', () => {
   });
 
   it.each([
-    ['a refused token', { getSureaToken: answer(401, { detail: 'no' }) }, ''],
-    ['a token reply of 200', { getSureaToken: answer(200, { access: 't' }) }, ''],
+    ['a refused token', { getSureaToken: answer(401, { detail: 'no' }) }, NOT_STARTED],
+    ['a token reply of 200', { getSureaToken: answer(200, { access: 't' }) }, NOT_STARTED],
     [
       'a refused placement',
       { getSureaToken: answer(201, { access: 't' }), placeSureaOrder: answer(400, {}) },
-      '',
+      NOT_STARTED,
     ],
     ['a network failure', { getSureaToken: failing() }, 'NETWORK ERROR'],
     ['a token reply without access', { getSureaToken: answer(201, {}) }, 'NETWORK ERROR'],
@@ -132,8 +134,10 @@ describe('PAY_WITH_SUREA', () => {
     const store = start(api);
     store.dispatch({ type: CartActions.PAY_WITH_SUREA, payload: callbacks() });
     await settle();
+    // The failure reaches the screen, which frees its button for another try.
     expect(store.getState().cart).toMatchObject({
       fetchingPayment: false,
+      hasError: true,
       error,
       sureaOrder: cartInitialState.sureaOrder,
     });
@@ -179,7 +183,7 @@ describe('PAY_WITH_SATIM', () => {
   });
 
   it.each([
-    ['a reply of 400', answer(400, { errorCode: '4' }), '', {}],
+    ['a reply of 400', answer(400, { errorCode: '4' }), NOT_STARTED, {}],
     ['a network failure', failing(), 'NETWORK ERROR', {}],
     [
       '"1" without a card page',
@@ -199,6 +203,7 @@ describe('PAY_WITH_SATIM', () => {
     await settle();
     expect(store.getState().cart).toMatchObject({
       fetchingPayment: false,
+      hasError: true,
       error,
       satimOrder: kept,
     });

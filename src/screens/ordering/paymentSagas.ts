@@ -3,20 +3,23 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { SUREA_PAY } from '../../api/paymentMethodCodes';
-import { settings } from '../../api/settings';
 import { NavigationService } from '../../app/NavigationService';
 import { Routes } from '../../app/routeTable';
-import { isSafeLink, linking } from '../../platform/linking';
+import { isSafeLink } from '../../platform/linking';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/createAppStore';
 import { every, type TakenAction } from '../../store/watch';
+import { openCardPage } from './cardPage';
 import { payableAmount } from './deliveryPrice';
 import { isRecord } from './isRecord';
 import { randomTail, satimOrderNumberText, sureaBill } from './paymentTexts';
+import { restoreAfterReturn, saveForReturn } from './satimReturn';
 import type { SatimOrderRequest, SatimRegisterResult } from './types';
-import { allowPaymentPage } from './webview/pageAllowance';
+import { allowPaymentPage, isSafePaymentPage } from './webview/pageAllowance';
+import { sureaReturnUrls } from './webview/sureaReturn';
 
 const NETWORK_ERROR = 'NETWORK ERROR';
+const NOT_STARTED = 'Le paiement n’a pas pu démarrer. Veuillez réessayer.';
 /** The gateway's answer to a registration it refuses (the merchant's credentials). */
 const SATIM_REFUSED = '5';
 
@@ -48,7 +51,7 @@ export function* PAY_WITH_SUREA(
   try {
     const issued: AxiosResponse<unknown> = yield call(api.getSureaToken);
     if (issued.status !== 201) {
-      yield setCart({ fetchingPayment: false });
+      yield setCart({ fetchingPayment: false, hasError: true, error: NOT_STARTED });
       return;
     }
     const access = textField(issued.data, 'access');
@@ -56,20 +59,21 @@ export function* PAY_WITH_SUREA(
     const form = new FormData();
     form.append('amount', String(amount));
     form.append('bill', sureaBill(new Date(), randomTail()));
-    form.append('url_success', settings.sureaSuccessUrl);
-    form.append('url_fail', settings.sureaFailUrl);
+    const back = sureaReturnUrls();
+    form.append('url_success', back.success);
+    form.append('url_fail', back.fail);
     form.append('description', 'payment zelmarvix');
     form.append('email', user.email ?? '');
     form.append('phone', user.phone ?? '');
     const placed: AxiosResponse<unknown> = yield call(api.placeSureaOrder, access, form);
     if (placed.status !== 201) {
-      yield setCart({ fetchingPayment: false });
+      yield setCart({ fetchingPayment: false, hasError: true, error: NOT_STARTED });
       return;
     }
     const redirect = textField(placed.data, 'redirect');
     // The page is shown inside the app: only a safe address, whose host then becomes one the
     // web view may show.
-    if (!isSafeLink(redirect)) throw new Error('unsafe payment page');
+    if (!isSafePaymentPage(redirect)) throw new Error('unsafe payment page');
     const order = isRecord(placed.data) ? placed.data.order : undefined;
     yield setCart({ sureaOrder: isRecord(order) ? order : {}, fetchingPayment: false });
     allowPaymentPage(redirect);
@@ -81,14 +85,16 @@ export function* PAY_WITH_SUREA(
       onErrorGoBack,
     });
   } catch {
-    yield setCart({ fetchingPayment: false, error: NETWORK_ERROR });
+    // Shown by the screen the customer is on, which then lets them try again.
+    yield setCart({ fetchingPayment: false, hasError: true, error: NETWORK_ERROR });
   }
 }
 
-function* openCardPage(registered: SatimRegisterResult): SagaIterator {
+function* leaveForCardPage(registered: SatimRegisterResult): SagaIterator {
   const { formUrl } = registered;
   if (!isSafeLink(formUrl)) throw new Error('no usable card page');
-  yield call(linking.openURL, formUrl as string);
+  saveForReturn(yield select());
+  yield call(openCardPage, formUrl as string);
 }
 
 export function* PAY_WITH_SATIM(
@@ -105,7 +111,7 @@ export function* PAY_WITH_SATIM(
     };
     const reply: AxiosResponse<unknown> = yield call(api.placeSatimOrder, request);
     if (reply.status !== 200) {
-      yield setCart({ fetchingPayment: false });
+      yield setCart({ fetchingPayment: false, hasError: true, error: NOT_STARTED });
       return;
     }
     const registered: SatimRegisterResult = isRecord(reply.data) ? reply.data : {};
@@ -119,15 +125,17 @@ export function* PAY_WITH_SATIM(
     }
     // Any code but "0" keeps the processing view up while the card page opens.
     if (Number(code) !== 0) yield setCart({ fetchingPayment: true });
-    yield call(openCardPage, registered);
+    yield call(leaveForCardPage, registered);
   } catch {
-    yield setCart({ fetchingPayment: false, error: NETWORK_ERROR });
+    // Shown by the screen the customer is on, which then lets them try again.
+    yield setCart({ fetchingPayment: false, hasError: true, error: NETWORK_ERROR });
   }
 }
 
 export function* CONFIRM_SATIM_ORDER(api: ApiClient, _action: TakenAction<unknown>): SagaIterator {
   yield setCart({ fetchingPayment: true });
   try {
+    yield call(restoreAfterReturn);
     const { orderId }: SatimRegisterResult = yield select(
       (state: RootState) => state.cart.satimOrder,
     );

@@ -168,6 +168,8 @@ describe('CheckoutDetails', () => {
       );
     });
 
+    // The cart's delivery price follows the fallback.
+    expect(store.getState().cart.deliveryPrice).toBe(200);
     fireEvent.press(screen.getByTestId('checkout-continue'));
 
     expect(ofType('cart/SET_CHECKOUT_DETAILS')).toEqual([

@@ -115,6 +115,14 @@ export function CheckoutDetails({ navigation, route }: Props) {
   const deliveryPrice = getDeliveryPrice(merchant, deliveryType);
   const payable = payableAmount(totalPrice, merchant, deliveryType);
 
+  // The cart's delivery price follows the type in force, the fallback included.
+  const fellBack = deliveryType !== chosenType;
+  useEffect(() => {
+    if (fellBack && store.getState().cart.deliveryPrice !== deliveryPrice) {
+      dispatch({ type: CartActions.SET_STATE, payload: { deliveryPrice } });
+    }
+  }, [dispatch, store, fellBack, deliveryPrice]);
+
   const chooseType = useCallback(
     (type: DeliveryType) => {
       logEvent({

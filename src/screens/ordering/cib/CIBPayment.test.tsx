@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../api/settings';
 import { NavigationService } from '../../../app/NavigationService';
 import { changeLanguage } from '../../../i18n';
@@ -126,6 +126,17 @@ describe('CIBPayment', () => {
     pay();
     expect(ofType(...PAYMENT_TYPES)).toEqual([]);
     expect(screen.getByText('Captcha incorrect, veuillez réessayer')).toBeTruthy();
+  });
+
+  it('tells a registration that failed', () => {
+    const view = renderCib();
+    expect(screen.queryByTestId('cib-error')).toBeNull();
+    act(() => {
+      view.store.dispatch(set('cart', { hasError: true, error: 'NETWORK ERROR' }));
+    });
+    expect(
+      screen.getByText("Oops ! S'il vous plait, vérifiez votre connexion internet."),
+    ).toBeTruthy();
   });
 
   it('opens the terms in the web view', () => {

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { RadioButton, Snackbar } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CIB_PAY } from '../../../api/paymentMethodCodes';
 import { settings } from '../../../api/settings';
@@ -22,6 +22,11 @@ import { Button } from '../../../components/Button';
 type Props = NativeStackScreenProps<ParamListBase>;
 
 const ERROR_RED = '#D32F2F';
+
+const selectFailure = (state: RootState) => ({
+  hasError: state.cart.hasError,
+  error: state.cart.error,
+});
 
 const selectAmount = (state: RootState) =>
   payableAmount(
@@ -46,6 +51,8 @@ export function CIBPayment({ navigation }: Props) {
   useLanguage();
   const dispatch = useDispatch();
   const amount = useSelector(selectAmount, shallowEqual);
+  // A registration that failed is told here, where the customer can try again.
+  const failure = useSelector(selectFailure, shallowEqual);
   const [code, setCode] = useState(() => generateCaptcha());
   const [answer, setAnswer] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
@@ -156,6 +163,14 @@ export function CIBPayment({ navigation }: Props) {
           {translate('Annuler')}
         </Button>
       </View>
+      <Snackbar
+        visible={failure.hasError}
+        onDismiss={() => dispatch({ type: CartActions.SET_STATE, payload: { hasError: false } })}
+        duration={Snackbar.DURATION_SHORT}
+        testID="cib-error"
+      >
+        {translate(failure.error)}
+      </Snackbar>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { translate } from '../../../i18n';
 import { cardEntry } from '../../../platform/stripe';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { CardDetails } from '../types';
-import { EMPTY_CARD, validateCard } from './cardRules';
+import { cvcMask, EMPTY_CARD, validateCard } from './cardRules';
 import { CreditCardField, fieldStyles } from './CreditCardField';
 
 export type EnableNextButton = (valid: boolean, values: { card: CardDetails }) => void;
@@ -143,7 +143,7 @@ export function CreditCardForm({ enableNextButton }: Props) {
             <Text style={styles.label}>{translate('cvc')}</Text>
             <CreditCardField
               {...shared('cvc')}
-              mask="[000]"
+              mask={cvcMask(values.number)}
               keyboardType="numeric"
               autoComplete="cc-csc"
               hideError

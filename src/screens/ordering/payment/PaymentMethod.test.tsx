@@ -105,13 +105,15 @@ function chooseCardAndFill(number: string) {
 const ORDER = 'cart/DO_ORDER';
 
 describe('PaymentMethod choices', () => {
-  it.each<[string, Setup, boolean]>([
-    ['in Algeria', { country: 'Algeria' }, true],
-    ['in France', { country: 'France' }, false],
-    ['for a donation', { country: 'Algeria', donation: 'Banque Alimentaire' }, false],
-  ])('offers its choices %s', (_what, setup, cash) => {
+  it.each<[string, Setup, boolean, boolean]>([
+    ['in Algeria', { country: 'Algeria' }, true, true],
+    ['in France', { country: 'France' }, false, false],
+    ['for a donation', { country: 'Algeria', donation: 'Banque Alimentaire' }, false, true],
+  ])('offers its choices %s', (_what, setup, cash, dinar) => {
     renderPayment(setup);
     expect(screen.queryByTestId('pay-cash') !== null).toBe(cash);
+    expect(screen.queryByTestId('pay-surea') !== null).toBe(dinar);
+    expect(screen.queryByTestId('pay-cib') !== null).toBe(dinar);
     expect(screen.getByText('Carte bancaire')).toBeTruthy();
     // Cash starts marked where it is offered; elsewhere the card with its empty form.
     const marked = cash ? 'pay-cash' : 'pay-card';
@@ -186,6 +188,46 @@ describe('PaymentMethod choices', () => {
     expect(view.ofType(ORDER)).toEqual([]);
   });
 
+  it.each([
+    ['pay-surea', SUREA_PAY, 'Surea'],
+    ['pay-cib', CIB_PAY, 'CIB'],
+  ])('%s can be chosen, and its confirm runs that payment', (testID, method, logged) => {
+    const { ofType } = renderPayment();
+    fireEvent.press(screen.getByTestId(`${testID}-radio`));
+    expect(screen.getByTestId(testID).props.accessibilityState.checked).toBe(true);
+    expect(logEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ event_name: 'Payment_selected', payment_type: logged }),
+    );
+    fireEvent.press(submit());
+    const started = method === SUREA_PAY ? 'cart/PAY_WITH_SUREA' : 'cart/UPDATE_PAYMENT_METHOD';
+    expect(ofType(started).length).toBeGreaterThan(0);
+  });
+
+  it('a Surea start that fails frees the button and says so; so does coming back', () => {
+    const view = renderPayment({ method: SUREA_PAY });
+    fireEvent.press(submit());
+    expect(view.ofType('cart/PAY_WITH_SUREA')).toHaveLength(1);
+    act(() => {
+      view.store.dispatch({ type: 'cart/SET_STATE', payload: { fetchingPayment: true } });
+    });
+    act(() => {
+      view.store.dispatch({
+        type: 'cart/SET_STATE',
+        payload: { fetchingPayment: false, hasError: true, error: 'NETWORK ERROR' },
+      });
+    });
+    expect(submit()).toBeEnabled();
+    expect(
+      screen.getByText("Oops ! S'il vous plait, vérifiez votre connexion internet."),
+    ).toBeTruthy();
+
+    // A page left without an outcome (the CIB screen, a cancelled Surea page) frees it too.
+    fireEvent.press(submit());
+    expect(submit()).toBeDisabled();
+    act(() => view.navigation.emit('focus'));
+    expect(submit()).toBeEnabled();
+  });
+
   it('shows the processing view while an online payment runs', () => {
     renderPayment({ cart: { fetchingPayment: true } });
     expect(screen.getByText('We are processing your payment please wait')).toBeTruthy();
@@ -210,6 +252,14 @@ describe('PaymentMethod card validation', () => {
         .getByTestId('card-row-errors')
         .children.map((line: unknown) => (line as { props: { children: string } }).props.children),
     ).toEqual(["Mois d'expiration invalide", "Année d'expiration requise", 'CVC invalide']);
+  });
+
+  it('takes the 4-digit code of an American Express card', () => {
+    renderPayment({ country: 'France' });
+    fillCard('378282246310005', { cvc: '1234' });
+    expect(screen.getByTestId('card-number').props.value).toBe('3782 8224 6310 005');
+    expect(screen.getByTestId('card-cvc').props.value).toBe('1234');
+    expect(submit()).toBeEnabled();
   });
 
   it('reports a refused card under the choice and waits for a change', async () => {

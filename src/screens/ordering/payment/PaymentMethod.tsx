@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal, RadioButton, Snackbar } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal, Snackbar } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import {
   CARD_PAY,
@@ -21,8 +21,9 @@ import { FONTS, theme } from '../../../theme/themeIndex';
 import type { PaymentSelection } from '../types';
 import { CreditCardForm, type EnableNextButton } from './CreditCardForm';
 import { payByCard } from './payByCard';
-import { initialSelection, isCashOffered } from './paymentChoices';
-import processingPicture from './undraw_mobile_pay_9abj_red.png';
+import { initialSelection, isCashOffered, isDinarPaymentOffered } from './paymentChoices';
+import { PaymentChoice as Choice } from './PaymentChoice';
+import { PaymentProcessing } from './PaymentProcessing';
 import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -32,41 +33,20 @@ type ErrorDialog = { visible: boolean; title: string; content: string[] };
 const ACCENT = theme.colors.marketPrimary;
 const CLOSED_DIALOG: ErrorDialog = { visible: false, title: '', content: [] };
 
+// How the analytics name each choice.
+const PAYMENT_TYPES: Record<PaymentMethodCode, string> = {
+  [CASH_PAY]: 'Cash',
+  [CARD_PAY]: 'Credit_card',
+  [SUREA_PAY]: 'Surea',
+  [CIB_PAY]: 'CIB',
+};
+
 const selectCart = (state: RootState) => ({
   fetchingPayment: state.cart.fetchingPayment,
   fetching: state.cart.fetching,
   hasError: state.cart.hasError,
   cartError: state.cart.error,
 });
-
-type ChoiceProps = {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  onRadio: () => void;
-  testID: string;
-};
-
-function Choice({ label, checked, onPress, onRadio, testID }: ChoiceProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.choice}
-      testID={testID}
-    >
-      <RadioButton.Android
-        value={testID}
-        status={checked ? 'checked' : 'unchecked'}
-        color={ACCENT}
-        onPress={onRadio}
-        testID={`${testID}-radio`}
-      />
-      <Text style={styles.choiceLabel}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The last step before the order: how to pay, the card when paying by card, and confirm. */
 export function PaymentMethod({ navigation, route }: Props) {
@@ -75,6 +55,7 @@ export function PaymentMethod({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const { fetchingPayment, fetching, hasError, cartError } = useSelector(selectCart, shallowEqual);
   const cashOffered = useSelector(isCashOffered);
+  const dinarOffered = useSelector(isDinarPaymentOffered);
 
   const [paymentMethod, setPaymentMethod] = useState<PaymentSelection>(() =>
     initialSelection(store.getState()),
@@ -86,12 +67,19 @@ export function PaymentMethod({ navigation, route }: Props) {
   // Set at once on a press, before the redraw, so that a second tap finds it.
   const running = useRef(false);
 
+  const release = useCallback(() => {
+    running.current = false;
+    setIsLoadingNextBtn(false);
+  }, []);
+
+  // Back from the CIB screen or the Surea page, the customer may confirm again.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         logEvent({ event_name: 'payment_method', type: eventTypes.SCREEN_NAVIG });
+        release();
       }),
-    [navigation],
+    [navigation, release],
   );
 
   const setCart = useCallback(
@@ -105,32 +93,29 @@ export function PaymentMethod({ navigation, route }: Props) {
   );
   const doOrder = useCallback(() => dispatch({ type: CartActions.DO_ORDER }), [dispatch]);
 
-  const release = useCallback(() => {
-    running.current = false;
-    setIsLoadingNextBtn(false);
-  }, []);
-
-  // An order that fails frees the button again; a paid card is not charged a second time.
+  // A failed order, or an online payment step that ends here (a Surea start that failed),
+  // frees the button again; a paid card is not charged a second time.
   useEffect(() => {
-    let failed = store.getState().cart.hasError;
+    let { hasError: failed, fetchingPayment: paying } = store.getState().cart;
     return store.subscribe(() => {
-      const now = store.getState().cart.hasError;
-      if (now && !failed) release();
-      failed = now;
+      const { hasError, fetchingPayment: nowPaying } = store.getState().cart;
+      if ((hasError && !failed) || (paying && !nowPaying)) release();
+      failed = hasError;
+      paying = nowPaying;
     });
   }, [store, release]);
 
-  const choose = (method: typeof CASH_PAY | typeof CARD_PAY) => {
+  const choose = (method: PaymentMethodCode) => {
     setPaymentMethod({ method });
-    setNextButtonEnabled(method === CASH_PAY);
+    setNextButtonEnabled(method !== CARD_PAY);
     setError(null);
     updatePaymentMethod(method);
   };
-  const chooseByRadio = (method: typeof CASH_PAY | typeof CARD_PAY) => {
+  const chooseByRadio = (method: PaymentMethodCode) => {
     logEvent({
       event_name: 'Payment_selected',
       type: eventTypes.BUTTON_CLICK,
-      payment_type: method === CASH_PAY ? 'Cash' : 'Credit_card',
+      payment_type: PAYMENT_TYPES[method],
     });
     choose(method);
   };
@@ -193,15 +178,7 @@ export function PaymentMethod({ navigation, route }: Props) {
     }
   };
 
-  if (fetchingPayment) {
-    return (
-      <View style={styles.processing} testID="payment-processing">
-        <Image source={processingPicture} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.processingTitle}>We are processing your payment please wait</Text>
-        <ActivityIndicator color={ACCENT} size="large" />
-      </View>
-    );
-  }
+  if (fetchingPayment) return <PaymentProcessing color={ACCENT} />;
 
   const method = paymentMethod.method;
   const blocked = !nextButtonEnabled || isLoadingNextBtn || fetching;
@@ -235,6 +212,24 @@ export function PaymentMethod({ navigation, route }: Props) {
               ) : null}
               <CreditCardForm enableNextButton={enableNextButton} />
             </View>
+          ) : null}
+          {dinarOffered ? (
+            <>
+              <Choice
+                label={translate('Surea')}
+                checked={method === SUREA_PAY}
+                onPress={() => choose(SUREA_PAY)}
+                onRadio={() => chooseByRadio(SUREA_PAY)}
+                testID="pay-surea"
+              />
+              <Choice
+                label={translate('Carte CIB')}
+                checked={method === CIB_PAY}
+                onPress={() => choose(CIB_PAY)}
+                onRadio={() => chooseByRadio(CIB_PAY)}
+                testID="pay-cib"
+              />
+            </>
           ) : null}
         </View>
         <Button
@@ -297,8 +292,6 @@ const styles = StyleSheet.create({
     elevation: 2,
     boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
   },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  choiceLabel: { fontFamily: FONTS.medium, fontSize: 16, color: theme.colors.black },
   cardBody: { paddingHorizontal: 8, paddingBottom: 12 },
   error: { fontFamily: FONTS.regular, fontSize: 13, color: theme.colors.error, marginTop: 4 },
   confirm: { marginTop: 24, borderRadius: 25 },
@@ -309,20 +302,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: theme.colors.black,
     marginBottom: 8,
-  },
-  processing: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: theme.colors.white,
-  },
-  picture: { width: 260, height: 200, marginBottom: 24 },
-  processingTitle: {
-    fontFamily: FONTS.bold,
-    fontSize: 18,
-    color: theme.colors.black,
-    textAlign: 'center',
-    marginBottom: 24,
   },
 });

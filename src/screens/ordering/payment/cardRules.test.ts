@@ -1,5 +1,5 @@
 import type { CardDetails } from '../types';
-import { isCardValid, validateCard } from './cardRules';
+import { cvcMask, isCardValid, validateCard } from './cardRules';
 
 const GOOD: CardDetails = {
   number: '4242 4242 4242 4242',
@@ -39,5 +39,34 @@ describe('card form rules', () => {
     const errors = validateCard({ ...GOOD, [field]: value });
     expect(errors).toEqual(message === undefined ? {} : { [field]: message });
     expect(isCardValid({ ...GOOD, [field]: value })).toBe(message === undefined);
+  });
+
+  it.each<[string, Partial<CardDetails>, object]>([
+    [
+      'an American Express card with its 4-digit code',
+      { number: '3782 8224 6310 005', cvc: '1234' },
+      {},
+    ],
+    [
+      'an American Express card with 3 digits',
+      { number: '3782 8224 6310 005', cvc: '123' },
+      { cvc: 'cvc invalid' },
+    ],
+    [
+      'an American Express number of 16 digits',
+      { number: '3782 8224 6310 0051', cvc: '1234' },
+      { number: 'Invalid card number' },
+    ],
+    ['another brand with 4 digits', { cvc: '1234' }, { cvc: 'cvc invalid' }],
+  ])('%s', (_case, change, errors) => {
+    expect(validateCard({ ...GOOD, ...change })).toEqual(errors);
+  });
+
+  it.each([
+    ['3782 8224', '[0000]'],
+    ['4242 4242', '[000]'],
+    ['', '[000]'],
+  ])('the code of %j takes the mask %s', (number, mask) => {
+    expect(cvcMask(number)).toBe(mask);
   });
 });

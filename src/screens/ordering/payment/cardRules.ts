@@ -4,6 +4,22 @@ export const EMPTY_CARD: CardDetails = { number: '', expMonth: '', expYear: '', 
 
 type Rule = { required: string; test?: RegExp; invalid?: string };
 
+/** American Express numbers (15 digits) begin 34 or 37, and their codes have 4 digits. */
+export const isAmex = (number: string): boolean => /^3[47]/.test(number);
+
+/** The code's mask: four digits for American Express, three for the other brands. */
+export const cvcMask = (number: string): string => (isAmex(number) ? '[0000]' : '[000]');
+
+const AMEX_RULES: Partial<Record<keyof CardDetails, Rule>> = {
+  // Typed through the form's mask, the 15 digits stand as groups of 4, 4, 4 and 3.
+  number: {
+    required: 'this field is required',
+    test: /^3[47]\d{2} \d{4} \d{4} \d{3}$/,
+    invalid: 'Invalid card number',
+  },
+  cvc: { required: 'cvc required', test: /^\d{4}$/, invalid: 'cvc invalid' },
+};
+
 // The form's rules; the messages are translation keys.
 const RULES: Record<keyof CardDetails, Rule> = {
   number: {
@@ -26,8 +42,9 @@ export type CardErrors = Partial<Record<keyof CardDetails, string>>;
 /** The message of each field that fails its rule; an empty record when the card passes. */
 export function validateCard(card: CardDetails): CardErrors {
   const errors: CardErrors = {};
+  const amex = isAmex(card.number);
   for (const field of Object.keys(RULES) as (keyof CardDetails)[]) {
-    const { required, test, invalid } = RULES[field];
+    const { required, test, invalid } = (amex && AMEX_RULES[field]) || RULES[field];
     const value = card[field];
     if (value.trim() === '') errors[field] = required;
     else if (test && !test.test(value)) errors[field] = invalid;

@@ -1,5 +1,8 @@
 import { config } from '../../../api/settings';
 import { LocalStripe } from '../../../platform/stripe';
+import { http, HttpResponse } from 'msw';
+import { apiBase } from '../../../api/http';
+import { forgetCheckoutAttempt } from '../checkoutAttempt';
 import { forgetPaidCheckout, payByCard } from './payByCard';
 import { paymentState, stripeServer } from './paymentTestKit';
 
@@ -8,6 +11,7 @@ beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   api.reset();
   forgetPaidCheckout();
+  forgetCheckoutAttempt();
 });
 afterAll(() => api.server.close());
 
@@ -46,5 +50,30 @@ describe('payByCard', () => {
     });
     expect(await payByCard(state, card, { stripe })).toEqual({ paid: true });
     expect(api.charges()).toHaveLength(2);
+  });
+
+  it('charges under the checkout’s key: kept after no answer, renewed after a refusal', async () => {
+    const state = paymentState();
+    let lostKey: string | null = null;
+    api.server.use(
+      http.post(
+        `${apiBase}/onlinePayment/stripe`,
+        ({ request }) => {
+          lostKey = request.headers.get('idempotency-key');
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    expect(await payByCard(state, card, { stripe })).toEqual({ failed: 'Network Error' });
+    const declined = { ...card, number: '4000 0000 0000 0002' };
+    expect(await payByCard(state, declined, { stripe })).toEqual({
+      failed: 'Your card was declined',
+    });
+    expect(await payByCard(state, card, { stripe })).toEqual({ paid: true });
+    const keys = api.charges().map((charge) => charge.key);
+    expect(lostKey).toEqual(expect.any(String));
+    expect(keys).toEqual([lostKey, expect.any(String)]);
+    expect(keys[1]).not.toBe(lostKey);
   });
 });

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../api/create';
 import type { Stripe } from '../../../platform/stripe';
 import type { RootState } from '../../../store/createAppStore';
+import { checkoutAttempt, renewChargeKey } from '../checkoutAttempt';
 import type { CardDetails, CardPaymentResult } from '../types';
 import { cardAmount } from './cardAmount';
 import { createPaymentMethod, payStripe } from './stripePayment';
@@ -16,6 +17,8 @@ export type CardOutcome =
   | { busy: true };
 
 type Services = { api?: ApiClient; stripe?: Stripe };
+
+const NETWORK_ERROR = 'Network Error';
 
 /** What was charged: the same lines for the same amount make the same checkout. */
 type Checkout = { lines: unknown; amount: number; currency: string };
@@ -46,10 +49,19 @@ export async function payByCard(
     const { email, phone } = state.user.user;
     const method = await createPaymentMethod(card && { ...card, email, phone }, services.stripe);
     if ('error' in method) return { refused: method.error };
+    const attempt = checkoutAttempt(state);
     const result = await new Promise<CardPaymentResult>((resolve) => {
-      void payStripe({ amount, currency, stripe_pm_id: method.stripe_pm_id }, resolve, services);
+      void payStripe({ amount, currency, stripe_pm_id: method.stripe_pm_id }, resolve, {
+        ...services,
+        idempotencyKey: attempt.chargeKey,
+      });
     });
-    if ('error' in result) return { failed: result.error };
+    if ('error' in result) {
+      // A refusal is final: another card is another charge. Without an answer the charge may
+      // stand, so a retry keeps the key and gets the first charge back.
+      if (result.error !== NETWORK_ERROR) renewChargeKey(attempt);
+      return { failed: result.error };
+    }
     paidCheckout = checkout;
     return { paid: true };
   } finally {

@@ -39,7 +39,7 @@ export function paymentState({ cart, main, user, don }: Seed = {}): RootState {
   };
 }
 
-export type SeenCall = { path: string; query: string; body?: unknown };
+export type SeenCall = { path: string; query: string; body?: unknown; key?: string };
 
 /** 1 EUR = 147.5 DZD; 1 EUR = 1 EUR. */
 const RATES: Record<string, number> = { DZD: 1 / 147.5, EUR: 1 };
@@ -51,6 +51,8 @@ export function stripeServer() {
   const record = async (request: Request) => {
     const url = new URL(request.url);
     const call: SeenCall = { path: url.pathname, query: url.search };
+    const key = request.headers.get('idempotency-key');
+    if (key) call.key = key;
     if (request.method === 'POST') call.body = await request.json();
     seen.push(call);
     return call;

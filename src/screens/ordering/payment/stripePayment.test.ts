@@ -122,7 +122,7 @@ describe('payStripe', () => {
       }),
     );
     expect(await pay(charge('pm_card_authenticationRequired'), stripe)).toEqual({
-      error: 'Request failed with status code 500',
+      error: 'AxiosError Request failed with status code 500',
     });
   });
 });

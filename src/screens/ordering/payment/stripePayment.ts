@@ -53,7 +53,12 @@ export async function createPaymentMethod(
 
 export type StripeCharge = { amount: number; currency: string; stripe_pm_id: string };
 
-type Services = { api?: ApiClient; stripe?: Stripe };
+type Services = {
+  api?: ApiClient;
+  stripe?: Stripe;
+  /** The checkout's key: the platform charges it once however often the post is repeated. */
+  idempotencyKey?: string;
+};
 
 const dataOf = (reply: AxiosResponse<unknown>): unknown =>
   isRecord(reply.data) ? reply.data.data : undefined;
@@ -109,7 +114,7 @@ async function confirm(
 
 async function charge(
   request: StripeCharge,
-  { api, stripe = buildStripe }: Services,
+  { api, stripe = buildStripe, idempotencyKey }: Services,
 ): Promise<CardPaymentResult> {
   let client: ApiClient;
   let reply: AxiosResponse<unknown>;
@@ -120,11 +125,10 @@ async function charge(
     const rate = isRecord(rateData) ? rateData.rate : undefined;
     // Without a rate there is no sound amount to charge.
     if (typeof rate !== 'number' || !Number.isFinite(rate)) return { error: TRY_AGAIN };
-    reply = await client.payStripe({
-      amount: request.amount * rate,
-      currency: 'EUR',
-      payment_method_id: request.stripe_pm_id,
-    });
+    reply = await client.payStripe(
+      { amount: request.amount * rate, currency: 'EUR', payment_method_id: request.stripe_pm_id },
+      idempotencyKey,
+    );
   } catch (failure) {
     return requestFailure(failure);
   }

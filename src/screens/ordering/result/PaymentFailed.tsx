@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator } from 'react-native-paper';
 import { translate, useLanguage } from '../../../i18n';
-import { ReasonView } from './ReasonView';
+import { ReasonView, UnverifiedView } from './ReasonView';
 import { failureReason } from './satimResult';
 import { useSatimConfirmation } from './useSatimConfirmation';
 
@@ -11,9 +11,10 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** The gateway refused the card payment: its reason, and the way back to the checkout. */
 export function PaymentFailed(_props: Props) {
   useLanguage();
-  const { state, data } = useSatimConfirmation();
+  const { state, data, retry } = useSatimConfirmation();
   if (state === 'pending')
     return <ActivityIndicator style={{ flex: 1 }} testID="payment-pending" />;
+  if (state === 'unverified') return <UnverifiedView onRetry={retry} />;
   return (
     <ReasonView
       title={translate('Payment Failed')}

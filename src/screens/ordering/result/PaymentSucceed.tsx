@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { isPermitted, pdfWriter } from '../../../platform/pdf';
@@ -12,7 +11,7 @@ import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { payableAmount } from '../deliveryPrice';
-import { ReasonView } from './ReasonView';
+import { ReasonView, UnverifiedView } from './ReasonView';
 import { SatimBadge } from './SatimBadge';
 import { failureReason, receiptFileName, receiptHtml } from './satimResult';
 import { useSatimConfirmation } from './useSatimConfirmation';
@@ -24,6 +23,13 @@ const SUCCESS_GREEN = '#1E9E4A';
 
 const selectOrderId = (state: RootState) => state.cart.satimOrder.orderId;
 const selectMerchantName = (state: RootState) => state.cart.merchant.merchant?.display_name;
+// Read live: back from the gateway in a reloaded tab, the checkout comes back after mount.
+const selectPaid = (state: RootState) =>
+  payableAmount(
+    state.cart.totalPrice,
+    state.cart.merchant,
+    state.cart.checkoutPayload.deliveryType,
+  );
 
 function Line({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
@@ -43,17 +49,12 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
 export function PaymentSucceed(_props: Props) {
   useLanguage();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const shown = useShownAmount({ translateCode: true });
-  const { state, data, date } = useSatimConfirmation();
+  const { state, data, date, retry } = useSatimConfirmation();
   const orderId = useSelector(selectOrderId);
   const merchantName = useSelector(selectMerchantName);
-  // The registration and the amount as they stood when the customer came back.
-  const [receiptOrderId] = useState(() => store.getState().cart.satimOrder.orderId);
-  const [totalPrice] = useState(() => {
-    const { cart } = store.getState();
-    return payableAmount(cart.totalPrice, cart.merchant, cart.checkoutPayload.deliveryType);
-  });
+  const totalPrice = useSelector(selectPaid);
+  const receiptOrderId = orderId;
 
   const createPDF = async () => {
     let permitted: boolean;
@@ -69,7 +70,10 @@ export function PaymentSucceed(_props: Props) {
     }
     if (!permitted) return;
     const html = receiptHtml({ orderId: receiptOrderId, totalPrice, merchantName });
-    await pdfWriter.writeFromHtml(html, receiptFileName(receiptOrderId)).catch(() => false);
+    const written = await pdfWriter
+      .writeFromHtml(html, receiptFileName(receiptOrderId))
+      .catch(() => false);
+    if (!written) Alert.alert(translate('Le reçu n’a pas pu être enregistré.'));
   };
 
   if (state === 'pending') {
@@ -79,6 +83,9 @@ export function PaymentSucceed(_props: Props) {
         <Text style={styles.waiting}>{translate('Confirmation du paiement en cours…')}</Text>
       </View>
     );
+  }
+  if (state === 'unverified') {
+    return <UnverifiedView onRetry={retry} />;
   }
   if (state === 'notApproved') {
     return (

@@ -31,6 +31,27 @@ export function ReasonView({ title, reason, testID }: Props) {
   );
 }
 
+/** The gateway did not answer: nothing is known of the payment yet, and it can be asked again. */
+export function UnverifiedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.screen} testID="payment-unverified">
+      <Text style={styles.reason}>
+        {translate('Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.')}
+      </Text>
+      <Button
+        mode="contained"
+        uppercase={false}
+        buttonColor={theme.colors.primary}
+        onPress={onRetry}
+        style={styles.retry}
+        testID="payment-verify-again"
+      >
+        {translate('Réessayer')}
+      </Button>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -40,6 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
   },
   title: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 24, color: '#D32F2F' },
+  retry: { marginTop: 16 },
   reason: {
     fontFamily: FONTS.regular,
     fontSize: 15,

@@ -18,6 +18,7 @@ import { configureStore, rootReducer } from '../../../store/createAppStore';
 import { theme } from '../../../theme/themeIndex';
 import { fakeNavigation, listing } from '../../catalogue/market/marketTestKit';
 import { cartSaga } from '../cartSaga';
+import { dropStashedCheckout, stashCheckout } from '../checkoutStash';
 import { PayementFailed } from './PayementFailed';
 import { PaymentFailed } from './PaymentFailed';
 import { PaymentSucceed } from './PaymentSucceed';
@@ -125,12 +126,6 @@ describe('PaymentSucceed', () => {
       {},
       'La banque n’a pas confirmé ce paiement.',
     ],
-    [
-      'a failed confirmation after an earlier approval',
-      () => Promise.reject(new Error('Network Error')),
-      { satimConfirm: { data: APPROVED }, satimDate: DATE },
-      'Votre paiement a été accepté',
-    ],
   ])('after %s shows no success and places nothing', async (_case, confirm, cart, reason) => {
     const { sent } = renderScreen(PaymentSucceed, confirm, cart);
     await settle();
@@ -139,6 +134,55 @@ describe('PaymentSucceed', () => {
     expect(textOf('payment-reason')).toBe(reason);
     expect(screen.queryByTestId('payment-follow-order')).toBeNull();
     expect(sent(CartActions.DO_ORDER)).toEqual([]);
+  });
+
+  it('when the gateway does not answer, says nothing of the payment and asks again', async () => {
+    let answer: Confirm = () => Promise.reject(new Error('Network Error'));
+    const { api, sent } = renderScreen(PaymentSucceed, () => answer(), {
+      // An approval held from before says nothing of this payment.
+      satimConfirm: { data: APPROVED },
+      satimDate: DATE,
+    });
+    await settle();
+    expect(screen.getByTestId('payment-unverified')).toBeTruthy();
+    expect(screen.queryByTestId('payment-succeed')).toBeNull();
+    expect(sent(CartActions.DO_ORDER)).toEqual([]);
+
+    answer = confirmWith(APPROVED);
+    fireEvent.press(screen.getByTestId('payment-verify-again'));
+    await settle();
+    expect(api.confirmSatimOrder).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('payment-succeed')).toBeTruthy();
+  });
+
+  it('back in an app started afresh, confirms and orders the checkout saved before leaving', async () => {
+    const saved = {
+      cart: {
+        cart: [{ product: { _id: 'p1', product_id: 'p1', name: 'Pain', price: 600 }, quantity: 2 }],
+        totalPrice: 1200,
+        merchant: listing('a', { deliveryPrice: 350, standardPrice: 200 }),
+        checkoutPayload: { userPhone: '+213555123456', deliveryType: 'express' },
+        paymentMethod: { method: 3 },
+        satimOrder: { orderId: 'ord-saved', formUrl: 'https://satim.example/form' },
+      },
+      location: { latitude: 36.7, longitude: 3.05, formatted_address: 'Alger' },
+      donAddress: null,
+      selectedCountry: 'Algeria',
+      attempt: { fingerprint: 'f', orderKey: 'order-key-1', chargeKey: 'charge-key-1' },
+    };
+    stashCheckout(JSON.stringify(saved));
+    const { api, store } = renderScreen(PaymentSucceed, confirmWith(APPROVED), {
+      totalPrice: 0,
+      merchant: {},
+      satimOrder: {},
+    });
+    await settle();
+    expect(api.confirmSatimOrder).toHaveBeenCalledWith('ord-saved');
+    expect(textOf('payment-order-id')).toBe('ord-saved');
+    expect(textOf('payment-amount')).toBe('Vous avez payé 1 550 DZD');
+    expect(store.getState().user.selectedCountry).toBe('Algeria');
+    expect(store.getState().grocery.location.formatted_address).toBe('Alger');
+    dropStashedCheckout();
   });
 
   describe('the receipt', () => {
@@ -168,6 +212,16 @@ describe('PaymentSucceed', () => {
       expect(alert.mock.calls).toEqual(
         alerted ? [['Impossible de demander l’autorisation d’écriture']] : [],
       );
+    });
+
+    it.each([
+      ['says it could not be written', () => Promise.resolve(false)],
+      ['says so when the writer fails', () => Promise.reject(new Error('print service'))],
+    ])('%s', async (_case, writes) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      jest.mocked(pdfWriter.writeFromHtml).mockImplementationOnce(writes);
+      await download();
+      expect(alert.mock.calls).toEqual([['Le reçu n’a pas pu être enregistré.']]);
     });
   });
 });

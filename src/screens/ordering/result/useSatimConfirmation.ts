@@ -1,12 +1,15 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
 import type { SatimConfirmResult } from '../types';
 import { isApprovedConfirmation } from './satimResult';
 
-/** Where the gateway's answer stands: asked, approved, or anything else (refused, failed). */
-export type ConfirmationState = 'pending' | 'approved' | 'notApproved';
+/**
+ * Where the gateway's answer stands: asked, approved, not approved (its answer says so), or
+ * unknown (no answer came: the payment can be checked again).
+ */
+export type ConfirmationState = 'pending' | 'approved' | 'notApproved' | 'unverified';
 
 const selectConfirm = (state: RootState) => ({
   satimConfirm: state.cart.satimConfirm,
@@ -22,22 +25,31 @@ export function useSatimConfirmation(): {
   state: ConfirmationState;
   data: SatimConfirmResult | undefined;
   date: string;
+  /** Asks the gateway again. */
+  retry: () => void;
 } {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [held] = useState(() => store.getState().cart.satimConfirm);
+  const [asked, setAsked] = useState(false);
   const { satimConfirm, satimDate, fetchingPayment } = useSelector(selectConfirm, shallowEqual);
 
+  const confirm = useCallback(
+    () => dispatch({ type: CartActions.CONFIRM_SATIM_ORDER, payload: {} }),
+    [dispatch],
+  );
   // Before the first paint, so that the request is already running when the screen shows.
   useLayoutEffect(() => {
-    dispatch({ type: CartActions.CONFIRM_SATIM_ORDER, payload: {} });
-  }, [dispatch]);
+    confirm();
+  }, [confirm]);
+  // Noted while drawing: once the request has run, an unchanged answer means it failed.
+  if (fetchingPayment && !asked) setAsked(true);
 
   let state: ConfirmationState;
   if (satimConfirm !== held) {
     state = isApprovedConfirmation(satimConfirm.data) ? 'approved' : 'notApproved';
   } else {
-    state = fetchingPayment ? 'pending' : 'notApproved';
+    state = fetchingPayment || !asked ? 'pending' : 'unverified';
   }
-  return { state, data: satimConfirm.data, date: satimDate };
+  return { state, data: satimConfirm.data, date: satimDate, retry: confirm };
 }

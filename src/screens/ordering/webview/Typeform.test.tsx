@@ -90,6 +90,13 @@ describe('Typeform', () => {
       expect(ofType('cart/SET_STATE')).toEqual([]);
     });
 
+    it('never orders for a page opened by its address, whatever the link carries', () => {
+      // A link's parameters are texts: the page is shown but never watched.
+      renderTypeform({ uri, payment: '2', doOrder: '()=>l()' });
+      expect(page().props.uri).toBe(uri);
+      expect(page().props.onNavigationStateChange).toBeUndefined();
+    });
+
     it('marks the payment failed and closes on the failure address', () => {
       const { doOrder, navigation, store } = open();
       report(`${settings.sureaFailUrl}?order=7`);

@@ -7,14 +7,17 @@ import { useDispatch } from 'react-redux';
 import { SUREA_PAY } from '../../../api/paymentMethodCodes';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
+import { isSafeLink } from '../../../platform/linking';
 import { WebView, type WebNavigationState } from '../../../platform/webView';
 import { CartActions } from '../../../store/cart';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { isAllowedPage } from './pageAllowance';
+import { isAllowedPage, isSafePaymentPage } from './pageAllowance';
 import { pageAddress, sureaOutcome, type TypeformParams } from './pageAddress';
 import { Button } from '../../../components/Button';
 
 type Props = NativeStackScreenProps<ParamListBase>;
+
+const PAYMENT_REJECTED = 'Your transaction was rejected';
 
 /**
  * One web page, full screen: a Surea payment page (whose address is watched for the outcome),
@@ -36,7 +39,10 @@ export function Typeform({ navigation, route }: Props) {
       const outcome = sureaOutcome(url);
       if (outcome === 'failed') {
         settled.current = true;
-        dispatch({ type: CartActions.SET_STATE, payload: { failedPayment: true } });
+        dispatch({
+          type: CartActions.SET_STATE,
+          payload: { failedPayment: true, hasError: true, error: PAYMENT_REJECTED },
+        });
         navigation.goBack();
       } else if (outcome === 'paid') {
         settled.current = true;
@@ -67,6 +73,7 @@ export function Typeform({ navigation, route }: Props) {
       <WebView
         uri={address}
         onNavigationStateChange={watched ? onNavigationStateChange : undefined}
+        canNavigate={watched ? isSafePaymentPage : isSafeLink}
         testID="webview-page"
       />
     </SafeAreaView>

@@ -1,5 +1,6 @@
 import { settings } from '../../../api/settings';
 import { isRecord } from '../isRecord';
+import { sureaReturnUrls } from './sureaReturn';
 
 /** The web view's parameters, as its callers and the "typeform/:uri" link hand them over. */
 export type TypeformParams = {
@@ -27,8 +28,8 @@ export type SureaOutcome = 'failed' | 'paid' | null;
 
 /** What a Surea page address says of the payment: the failure address first, then success. */
 export function sureaOutcome(url: string): SureaOutcome {
-  const { sureaFailUrl, sureaSuccessUrl } = settings;
-  if (sureaFailUrl !== '' && url.includes(sureaFailUrl)) return 'failed';
-  if (sureaSuccessUrl !== '' && url.includes(sureaSuccessUrl)) return 'paid';
+  const { fail, success } = sureaReturnUrls();
+  if (fail !== '' && url.includes(fail)) return 'failed';
+  if (success !== '' && url.includes(success)) return 'paid';
   return null;
 }

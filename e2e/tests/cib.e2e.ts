@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { test, toPaymentMethod } from '../index';
+
+const STORE = 'Supérette El Djazair';
+
+/** From the payment screen to the gateway's card page, in the same tab. */
+async function toCardPage(page: Page) {
+  await page.getByTestId('pay-cib').click();
+  await page.getByTestId('pay-submit').click();
+  await page.waitForURL(/cibpayment/i);
+  const code = await page.getByTestId('cib-captcha-code').innerText();
+  await page.getByTestId('cib-captcha-input').fill(code);
+  await page.getByTestId('cib-terms').click();
+  await page.getByTestId('cib-pay').click();
+  await page.waitForURL(/\/__satim\/payment\//);
+}
+
+test(
+  'a paid CIB payment comes back confirmed, gives its receipt and places the order',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox, context, screenshot }) => {
+    // The receipt is printed to a PDF by the browser; here the print is only noted.
+    await context.addInitScript(() => {
+      window.print = () => {
+        const top = window.top as Window & { printed?: string[] };
+        top.printed = [...(top.printed ?? []), `${document.title}|${document.body.innerText}`];
+      };
+    });
+    await toPaymentMethod(page, open, STORE);
+    await toCardPage(page);
+    await page.locator('#satim-pay').click();
+    await page.locator('#back-to-app').click();
+    await page.waitForURL(/PaymentSucceed/);
+    await page.getByTestId('payment-succeed').waitFor();
+    await screenshot('cib-payment-succeed-fr');
+    const [registered] = await sandbox.requests({ prefix: '/__satim/payment/rest/register.do' });
+    const [confirmed] = await sandbox.requests({ prefix: '/__satim/payment/rest/confirmOrder.do' });
+    const orderId = new URLSearchParams(confirmed.query).get('orderId');
+    assert.ok(orderId);
+    assert.equal(await page.getByTestId('payment-order-id').innerText(), orderId);
+    assert.ok(registered);
+
+    await page.getByTestId('receipt-download').click();
+    const printed = await page.waitForFunction(
+      () => (window as Window & { printed?: string[] }).printed?.[0],
+    );
+    const receipt = String(await printed.jsonValue());
+    assert.match(receipt, new RegExp(`^${orderId}_zelmarvix_receipt\\|`));
+    assert.match(receipt, /Receipt Details/);
+    assert.match(receipt, /Payment method : CIB payment/);
+
+    await page.getByTestId('payment-follow-order').click();
+    await page.waitForURL(/tempdeliverystatus/i);
+    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 1);
+  },
+);
+
+test(
+  'a declined CIB card shows the gateway’s reason and places nothing',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox }) => {
+    await toPaymentMethod(page, open, STORE);
+    await toCardPage(page);
+    await page.locator('#pan').fill('6280 5800 0000 0002');
+    await page.locator('#satim-pay').click();
+    await page.locator('#back-to-app').click();
+    await page.waitForURL(/PaymentFailed/);
+    await page.getByTestId('payment-failed').waitFor();
+    assert.equal(
+      await page.getByTestId('payment-reason').innerText(),
+      'Votre transaction a été rejetée',
+    );
+    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 0);
+  },
+);
+
+test(
+  'a CIB payment the bank has not confirmed is shown as not confirmed',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox }) => {
+    await toPaymentMethod(page, open, STORE);
+    await toCardPage(page);
+    // Back to the app without paying on the card page.
+    await page.goto(`${sandbox.url}/PaymentSucceed`);
+    await page.getByTestId('payment-not-confirmed').waitFor();
+    await page.getByText('Paiement non confirmé').waitFor();
+    assert.equal(await page.getByTestId('payment-follow-order').count(), 0);
+  },
+);
