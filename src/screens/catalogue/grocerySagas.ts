@@ -16,7 +16,7 @@ import {
   replyMessage,
   type CatalogueReply,
 } from './replyData';
-import { productLists } from './productLists';
+import { joinList, openStoreList, startCategoryList } from './productLists';
 import { createRequestSequence } from './requestSequence';
 import type {
   CategoriesRequest,
@@ -89,7 +89,7 @@ export function* GET_CATEGORIES(
   { payload }: TakenAction<CategoriesRequest>,
 ): SagaIterator {
   const isCurrent = categoryRequests.next();
-  const isCurrentList = productLists.next();
+  const load = openStoreList(String(payload.merchantId));
   try {
     yield setGrocery({ fetching: true, error: '', categories: [], products: [] });
     const listed: CatalogueReply = yield call(api.categories, payload.merchantId);
@@ -99,10 +99,11 @@ export function* GET_CATEGORIES(
     yield setGrocery({ categories });
     const shown = payload.categoryId ?? categories[0]?._id;
     if (shown === undefined) throw new Error('store without categories');
+    load.askFirstPage();
     const paged: CatalogueReply = yield call(api.categoryProductPaginated, shown, 1);
     if (!isCurrent() || paged.status !== 200) return;
     const page = readProductPage(paged, 1);
-    if (!isCurrentList()) {
+    if (!load.showsFirstPage()) {
       // A category tapped meanwhile owns the list; only the store's loading ends here.
       yield setGrocery({ fetching: false });
       return;
@@ -118,9 +119,12 @@ export function* GET_CATEGORIES(
     });
   } catch {
     if (!isCurrent()) return;
+    // Another list, or one still to come from the store's other load, shows without the error.
     yield setGrocery(
-      isCurrentList() ? { fetching: false, error: NETWORK_ERROR } : { fetching: false },
+      load.showsFailure() ? { fetching: false, error: NETWORK_ERROR } : { fetching: false },
     );
+  } finally {
+    load.end();
   }
 }
 
@@ -131,7 +135,7 @@ export function* GET_CATEGORY_PRODUCT(
   const isLatestLoad = pageRequests.next();
   // The first page replaces the list; any other page extends the list being shown.
   const replaces = Number(payload.page) === 1;
-  const isCurrentList = replaces ? productLists.next() : productLists.join();
+  const isCurrentList = replaces ? startCategoryList() : joinList();
   try {
     yield setGrocery({ fetchingProducts: true, error: '' });
     if (replaces) yield setGrocery({ products: [] });

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Snackbar } from 'react-native-paper';
 import { NavigationService } from '../../../app/NavigationService';
 import { translate } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
@@ -167,7 +168,7 @@ describe('entering the store', () => {
 describe('the product area', () => {
   it.each([
     ['the store is loading', {}, { fetching: true }, 'store-loading', undefined],
-    ['a page failed', {}, { error: 'NETWORK ERROR' }, 'store-error', undefined],
+    ['the store failed', {}, { error: 'NETWORK ERROR', products: [] }, 'store-error', undefined],
     [
       'the store opened by id failed',
       { merchant_id: '41' },
@@ -188,7 +189,9 @@ describe('the product area', () => {
   });
 
   it('shows the error once per visit: once timed out, a later error leaves the area empty', () => {
-    const testStore = makeTestStore(seedStore({ grocery: { error: 'NETWORK ERROR' } }));
+    const testStore = makeTestStore(
+      seedStore({ grocery: { error: 'NETWORK ERROR', products: [] } }),
+    );
     openStore({ merchant: LISTING }, testStore);
     expect(screen.getByTestId('store-error')).toHaveTextContent(translate('NETWORK ERROR'));
 
@@ -200,6 +203,35 @@ describe('the product area', () => {
 
     expect(screen.queryByText('Oops')).toBeNull();
     expect(screen.queryByTestId('product-p1')).toBeNull();
+  });
+});
+
+describe('a further page that fails', () => {
+  const setGrocery = (testStore: TestStore, payload: Record<string, unknown>) =>
+    act(() => {
+      testStore.store.dispatch({ type: GroceryActions.SET_STATE, payload });
+    });
+
+  it('keeps the shown products, tells each failure, and lets the end of the list ask again', () => {
+    const testStore = makeTestStore(seedStore());
+    openStore({ merchant: LISTING, fromDetails: true }, testStore);
+
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      testStore.clear();
+      fireEvent(screen.getByTestId('store-products'), 'onEndReached');
+      expect(testStore.ofType(GroceryActions.GET_GATEGORY_PRODUCTS)).toEqual([
+        { type: GroceryActions.GET_GATEGORY_PRODUCTS, payload: { categoryId: 'c1', page: 2 } },
+      ]);
+      setGrocery(testStore, { fetchingProducts: true, error: '' });
+      setGrocery(testStore, { fetchingProducts: false, error: 'NETWORK ERROR', isError: true });
+
+      expect(screen.getByTestId('product-p1')).toBeTruthy();
+      expect(screen.getByTestId('store-error')).toHaveTextContent(translate('NETWORK ERROR'));
+      // Second by second: its fade-in, then the short duration, each starts the next timer.
+      for (let second = 0; second < 6; second += 1) wait(1000);
+      expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(false);
+      expect(screen.getByTestId('product-p1')).toBeTruthy();
+    }
   });
 });
 

@@ -37,6 +37,7 @@ import { StoreBanner } from './StoreBanner';
 import { StoreInfo } from './StoreInfo';
 import { productArea } from './productArea';
 import { readStoreParams, type StoreParams } from './storeParams';
+import { useStoreSnackbar } from './useStoreSnackbar';
 import { addSystemBackHandler } from './systemBack';
 
 /** What sets a store screen apart: the shopping store is this screen with its own kind. */
@@ -93,7 +94,6 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
   const insets = useSafeAreaInsets();
   const [params] = useState(() => readStoreParams(route.params));
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [snackbarShown, setSnackbarShown] = useState(true);
   const [infoHeight, setInfoHeight] = useState(0);
   const [stripOffset, setStripOffset] = useState<number>();
   const currencySheet = useRef<SheetHandle>(null);
@@ -172,7 +172,9 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     groceryError,
     cartFetching,
     cartError,
+    hasProducts: products.length > 0,
   });
+  const snackbar = useStoreSnackbar(area);
 
   const loadNextPage = useCallback(() => {
     const { grocery } = store.getState();
@@ -267,13 +269,13 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
       />
       <CartButton navigation={navigation} />
       <Snackbar
-        visible={area.kind === 'error' && snackbarShown}
-        onDismiss={() => setSnackbarShown(false)}
+        visible={snackbar.visible}
+        onDismiss={snackbar.onDismiss}
         duration={Snackbar.DURATION_SHORT}
       >
         {/* The message carries the id: the toolkit drops the snackbar's own in its MD2 look. */}
         <Text style={styles.error} testID="store-error">
-          {area.kind === 'error' ? translate(area.error) : ''}
+          {snackbar.text === '' ? '' : translate(snackbar.text)}
         </Text>
       </Snackbar>
       <StoreCurrencySheet ref={currencySheet} />
