@@ -133,6 +133,29 @@ describe('entering the store', () => {
     if (linesLeft === 3) expect(view.store.getState().cart.cart[2].quantity).toBe(3);
   });
 
+  it('runs its steps in order: the store, its back handler, its event, then the extras', () => {
+    const steps: string[] = [];
+    const back = captureSystemBack();
+    const testStore = makeTestStore(seedStore({ cart: TWO_LINES }));
+    const { dispatch } = testStore.store;
+    jest.spyOn(testStore.store, 'dispatch').mockImplementation((action) => {
+      steps.push(action.type);
+      return dispatch(action);
+    });
+    logEvent.mockImplementation((event) => {
+      steps.push(`${back.count()} handler, then ${event.event_name}`);
+    });
+
+    openStore({ merchant_id: '41', fromTags: tagged, fromDon: true }, testStore);
+
+    expect(steps.filter((step) => !step.endsWith('SET_STATE'))).toEqual([
+      CartActions.GET_MERCHANT,
+      '1 handler, then Store_screen',
+      CartActions.ADD_TO_CART,
+      'main/GET_EXCHANGE_RATE',
+    ]);
+  });
+
   it('opened by id never stores the listing it was handed, and hides the previous lists', () => {
     const view = openStore({ merchant_id: '41', merchant: LISTING });
 
