@@ -52,29 +52,30 @@ export function SharedProductDetails({ navigation, route }: Props) {
   const entries = useMemo(() => viewerEntries(pictures), [pictures]);
   const [startQuantity] = useState(() => (inCart > 0 ? inCart : 1));
 
+  // Each focus names the product its navigation carried; a return to the page carries none.
+  const latestParams = useRef<unknown>(route.params);
   useLayoutEffect(() => {
+    latestParams.current = route.params;
+  }, [route.params]);
+  useLayoutEffect(() => {
+    // Listening comes first, so the focus of the first opening is not missed.
+    let seenParams: unknown;
+    const stopListening = navigation.addListener('focus', () => {
+      const params = latestParams.current;
+      const fresh = params !== seenParams;
+      seenParams = params;
+      const carried = fresh ? sharedProductEntry(params).product : null;
+      logEvent({
+        ...productScreenEvent('product_screen', carried ?? {}, store.getState().cart.merchant),
+        product_name: carried?.name,
+      });
+    });
     dispatch({ type: GroceryActions.SET_STATE, payload: { fetchingProduct: false } });
     logEvent(productScreenEvent('Product_screen', product, store.getState().cart.merchant));
+    return stopListening;
     // Mount only: the shown product is the one handed over at opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Each focus names the product its navigation carried; a return to the page carries none.
-  const seenParams = useRef<unknown>(undefined);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const params = route.params;
-        const fresh = params !== seenParams.current;
-        seenParams.current = params;
-        const carried = fresh ? sharedProductEntry(params).product : null;
-        logEvent({
-          ...productScreenEvent('product_screen', carried ?? {}, store.getState().cart.merchant),
-          product_name: carried?.name,
-        });
-      }),
-    [navigation, route.params, store],
-  );
 
   const inputs = useRef({ product: storeProduct, merchant: cartMerchant });
   useEffect(() => {
