@@ -7,6 +7,7 @@ import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
 import type { DeliveryLocation } from '../types';
 import { isLocationMismatch } from './locationMismatch';
+import { whenServiceCategoryKnown } from './serviceCategory';
 
 /** Both coordinates are set: a location of (0, 0) stands for none. */
 export const isKnownLocation = ({ latitude, longitude }: DeliveryLocation): boolean =>
@@ -82,26 +83,29 @@ export function startMarketHome({
     checkLocation();
   });
 
-  dispatch({
-    type: GroceryActions.SET_STATE,
-    payload: { businessCategory: getState().main.selectedApp },
-  });
-
-  const { location } = getState().grocery;
-  if (isKnownLocation(location)) {
-    const { longitude, latitude } = location;
-    dispatch({ type: GroceryActions.GET_MERCHANTS, payload: { longitude, latitude } });
-    requestTags();
-  } else {
-    void fixPosition(dispatch).then((fix) => {
-      if (!fix || !active) return;
-      dispatch({
-        type: GroceryActions.GET_MERCHANTS,
-        payload: { longitude: fix.longitude, latitude: fix.latitude },
-      });
-      if (shopping) requestTags();
+  // Opened by its address, the service first learns its business category.
+  const stopWaiting = whenServiceCategoryKnown(store, app, () => {
+    dispatch({
+      type: GroceryActions.SET_STATE,
+      payload: { businessCategory: getState().main.selectedApp },
     });
-  }
+
+    const { location } = getState().grocery;
+    if (isKnownLocation(location)) {
+      const { longitude, latitude } = location;
+      dispatch({ type: GroceryActions.GET_MERCHANTS, payload: { longitude, latitude } });
+      requestTags();
+    } else {
+      void fixPosition(dispatch).then((fix) => {
+        if (!fix || !active) return;
+        dispatch({
+          type: GroceryActions.GET_MERCHANTS,
+          payload: { longitude: fix.longitude, latitude: fix.latitude },
+        });
+        if (shopping) requestTags();
+      });
+    }
+  });
 
   checkLocation();
 
@@ -115,6 +119,7 @@ export function startMarketHome({
 
   return () => {
     active = false;
+    stopWaiting();
     back.remove();
     stopFocus();
     stopAddress();
