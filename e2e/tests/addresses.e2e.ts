@@ -72,7 +72,8 @@ test(
   async ({ page, open, sandbox }: E2eContext) => {
     await open('/shopping', { signedInAs: REGISTERED_PHONE });
     await page.getByTestId(`merchant-${CASBAH_MODE}`).waitFor({ timeout: 30_000 });
-    const [asked] = await sandbox.requests({ prefix: '/api/v2/merchants?' });
+    const listed = await sandbox.requests({ prefix: '/api/v2/merchants' });
+    const asked = listed.find((r) => r.path === '/api/v2/merchants');
     assert.ok(asked, 'the stores were asked for');
     assert.match(asked.query, /businessCategoryId=4\b/);
     const [tags] = await sandbox.requests({ prefix: '/api/v2/tags' });
@@ -103,12 +104,12 @@ test(
     await page.reload();
     await page.getByTestId('rating-star-5').click({ timeout: 20_000 });
     await page.getByTestId('rating-submit').click();
-    await page
-      .waitForFunction(() => !document.querySelector('[data-testid="rating-screen"]'), null, {
-        timeout: 10_000,
-      })
-      .catch(() => undefined);
-    const rated = (await sandbox.orders()).find((o) => o.job_id === 1040);
+    // Sent with the record id that the address carried.
+    let rated = (await sandbox.orders()).find((o) => o.job_id === 1040);
+    for (let i = 0; i < 50 && rated?.customer_rating !== 5; i += 1) {
+      await page.waitForTimeout(100);
+      rated = (await sandbox.orders()).find((o) => o.job_id === 1040);
+    }
     assert.equal(rated?.customer_rating, 5);
   },
 );
