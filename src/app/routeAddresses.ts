@@ -2,18 +2,13 @@
 // callbacks stay in the app), with the record a screen was opened with named by its id, so
 // that reloading the address opens the same screen on the same record.
 import { linkWordOf } from '../screens/home/servicesDirectory';
+import { idText } from '../screens/catalogue/replyData';
 import { Routes } from './routeTable';
 
 type Params = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A usable id: a non-empty text, or a finite number as its text. */
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** The `user_id` of a listing's merchant: the id a store is opened by. */
 const storeUserId = (listing: unknown): string | undefined =>

@@ -320,4 +320,6 @@ export const arTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'تُفتح هذه الصفحة في متصفحك.',
   'Ouvrir dans le navigateur': 'فتح في المتصفح',
   'Cette page ne peut pas être ouverte.': 'لا يمكن فتح هذه الصفحة.',
+  'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.':
+    'تعذّر تحديد موقعك: اسمح بالوصول إلى الموقع أو اختر عنوان توصيل.',
 };

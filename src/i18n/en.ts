@@ -325,4 +325,6 @@ export const enTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'This page opens in your browser.',
   'Ouvrir dans le navigateur': 'Open in the browser',
   'Cette page ne peut pas être ouverte.': 'This page cannot be opened.',
+  'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.':
+    'Your position could not be found: allow location access or choose a delivery address.',
 };

@@ -326,4 +326,6 @@ export const frTranslations: TranslationTable = {
   'Cette page s’ouvre dans votre navigateur.': 'Cette page s’ouvre dans votre navigateur.',
   'Ouvrir dans le navigateur': 'Ouvrir dans le navigateur',
   'Cette page ne peut pas être ouverte.': 'Cette page ne peut pas être ouverte.',
+  'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.':
+    'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.',
 };

@@ -4,7 +4,9 @@ import type { ApiClient } from '../../api/create';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/createAppStore';
 import { GroceryActions, type GroceryState } from '../../store/grocery';
-import { every, type TakenAction } from '../../store/watch';
+import { every, latest, type TakenAction } from '../../store/watch';
+import { deliveryPosition } from './deliveryPosition';
+import { OPEN_STORE_BY_ID, OPEN_TAG_SEARCH } from './openByAddress';
 import { appendNewProducts, readProductPage } from './productPages';
 import {
   envelopeData,
@@ -22,6 +24,7 @@ import type {
   CategoriesRequest,
   Category,
   CategoryProductsRequest,
+  DeliveryLocation,
   DeliveryPriceRequest,
   MerchantListing,
   MerchantsRequest,
@@ -207,13 +210,19 @@ export function* GET_PRODUCT(
     if (!isCurrent() || loaded.status !== 200) return;
     const product = recordOf<Product>(envelopeData(loaded), 'a product');
     if (typeof product.user_id !== 'string') throw new TypeError('product without its store');
-    const { grocery }: RootState = yield select();
     yield setCart({ error: '', merchant: {} });
+    const location: DeliveryLocation | null = yield call(deliveryPosition);
+    if (!isCurrent()) return;
+    if (!location) {
+      // No delivery point to price for: the product shows without its store's prices.
+      yield setGrocery({ product, fetchingProduct: false, error: '' });
+      return;
+    }
     const priced: CatalogueReply = yield call(
       api.calculateDeliveryPrice,
       product.user_id,
-      grocery.location.longitude,
-      grocery.location.latitude,
+      location.longitude,
+      location.latitude,
     );
     if (!isCurrent() || priced.status !== 200) return;
     const merchant = recordOf<MerchantListing>(envelopeData(priced), 'a listing');
@@ -381,5 +390,7 @@ export function* grocerySaga(api: ApiClient): SagaIterator {
     ),
     every(GroceryActions.GET_TAGS, 'GET_TAGS', GET_TAGS, api),
     every(GroceryActions.SEARCH_TAG, 'SEARCH_TAG', SEARCH_TAG, api),
+    latest(GroceryActions.OPEN_STORE_BY_ID, 'OPEN_STORE_BY_ID', OPEN_STORE_BY_ID, api),
+    latest(GroceryActions.OPEN_TAG_SEARCH, 'OPEN_TAG_SEARCH', OPEN_TAG_SEARCH, api),
   ]);
 }

@@ -5,13 +5,11 @@ import { fixPosition as takePositionFix } from '../../../services/positionFix';
 import type { RootState } from '../../../store/createAppStore';
 import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
-import type { DeliveryLocation } from '../types';
+import { isKnownLocation } from '../deliveryPosition';
 import { isLocationMismatch } from './locationMismatch';
 import { whenServiceCategoryKnown } from './serviceCategory';
 
-/** Both coordinates are set: a location of (0, 0) stands for none. */
-export const isKnownLocation = ({ latitude, longitude }: DeliveryLocation): boolean =>
-  latitude !== 0 && longitude !== 0;
+export { isKnownLocation };
 
 export type HomeNavigation = {
   addListener(event: 'focus', listener: () => void): () => void;

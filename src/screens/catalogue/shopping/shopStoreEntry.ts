@@ -14,7 +14,7 @@ export function shopStoreEntry(params: StoreParams): StoreEntry {
 
   const merchantRecordId = params.merchant?.merchant?._id;
   if (params.storeId !== undefined) {
-    actions.push({ type: CartActions.GET_MERCHANT, payload: { user_id: params.storeId } });
+    actions.push({ type: GroceryActions.OPEN_STORE_BY_ID, payload: { user_id: params.storeId } });
     actions.push({ type: GroceryActions.GET_CATEGORIES, payload: { merchantId: params.storeId } });
   } else if (typeof merchantRecordId === 'string' && merchantRecordId !== '') {
     actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant } });

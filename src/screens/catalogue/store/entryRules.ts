@@ -56,7 +56,10 @@ export function storeEntry(params: StoreParams, chosenCurrency: string): StoreEn
       type: GroceryActions.SET_STATE,
       payload: { fetching: true, error: '', categories: [], products: [] },
     });
-    actions.push({ type: CartActions.GET_MERCHANT, payload: { user_id: params.merchantId } });
+    actions.push({
+      type: GroceryActions.OPEN_STORE_BY_ID,
+      payload: { user_id: params.merchantId },
+    });
   } else if (typeof merchantRecordId === 'string' && merchantRecordId !== '') {
     actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant } });
     actions.push({

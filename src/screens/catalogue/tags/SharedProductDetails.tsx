@@ -25,7 +25,7 @@ import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';
 import { lineQuantity } from '../store/lineQuantity';
 import type { Product } from '../types';
-import { addThroughStore, sharedProductEntry } from './sharedProductEntry';
+import { addThroughStore, sharedProductEntry, shownProduct } from './sharedProductEntry';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -39,10 +39,14 @@ export function SharedProductDetails({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const entry = useMemo(() => sharedProductEntry(route.params), [route.params]);
-  const product = entry.product ?? NO_PRODUCT;
   const storeProduct = useSelector((state: RootState) => state.grocery.product);
   const fetchingProduct = useSelector((state: RootState) => state.grocery.fetchingProduct);
   const cartMerchant = useSelector((state: RootState) => state.cart.merchant);
+  const handOver = useMemo(
+    () => shownProduct(entry, storeProduct, cartMerchant),
+    [entry, storeProduct, cartMerchant],
+  );
+  const product = handOver?.product ?? NO_PRODUCT;
   const inCart = useSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
   const shown = useShownAmount();
   const [policyOpen, setPolicyOpen] = useState(false);
@@ -71,6 +75,10 @@ export function SharedProductDetails({ navigation, route }: Props) {
       });
     });
     dispatch({ type: GroceryActions.SET_STATE, payload: { fetchingProduct: false } });
+    // Opened by its address: the product is loaded by its id, priced for the delivery point.
+    if (entry.productId !== undefined) {
+      dispatch({ type: GroceryActions.GET_PRODUCT, payload: { productId: entry.productId } });
+    }
     logEvent(productScreenEvent('Product_screen', product, store.getState().cart.merchant));
     return stopListening;
     // Mount only: the shown product is the one handed over at opening.
@@ -99,14 +107,14 @@ export function SharedProductDetails({ navigation, route }: Props) {
 
   const addToCart = useCallback(() => {
     logEvent(addToCartEvent(product, cartMerchant));
-    if (!entry.product) return;
+    if (!handOver) return;
     const { route: storeRoute, params } = addThroughStore(
-      { product: entry.product, merchant: entry.merchant },
+      handOver,
       quantity.current,
       store.getState().main.currentApp,
     );
     NavigationService.navigate(storeRoute, params);
-  }, [product, cartMerchant, entry, store]);
+  }, [product, cartMerchant, handOver, store]);
 
   const rows = deliveryRows(cartMerchant, shown).map((row) =>
     row.key === 'express' ? { ...row, value: translate('24 heures') } : row,
