@@ -72,7 +72,7 @@ function openStore(
 
 const requests = (view: TestStore) =>
   view.ofType(
-    CartActions.GET_MERCHANT,
+    GroceryActions.OPEN_STORE_BY_ID,
     GroceryActions.GET_CATEGORIES,
     GroceryActions.GET_GATEGORY_PRODUCTS,
     CartActions.ADD_TO_CART,
@@ -113,14 +113,14 @@ describe('entering the store', () => {
     [
       'by id (a link, a tag-search store card)',
       { merchant_id: '41', merchant: LISTING },
-      [{ type: CartActions.GET_MERCHANT, payload: { user_id: '41' } }],
+      [{ type: GroceryActions.OPEN_STORE_BY_ID, payload: { user_id: '41' } }],
       0,
     ],
     [
       'from the donation card',
       { merchant_id: '41', fromDon: true },
       [
-        { type: CartActions.GET_MERCHANT, payload: { user_id: '41' } },
+        { type: GroceryActions.OPEN_STORE_BY_ID, payload: { user_id: '41' } },
         { type: 'main/GET_EXCHANGE_RATE', payload: { from: 'DZD', to: 'DZD' } },
       ],
       0,
@@ -149,7 +149,7 @@ describe('entering the store', () => {
     openStore({ merchant_id: '41', fromTags: tagged, fromDon: true }, testStore);
 
     expect(steps.filter((step) => !step.endsWith('SET_STATE'))).toEqual([
-      CartActions.GET_MERCHANT,
+      GroceryActions.OPEN_STORE_BY_ID,
       '1 handler, then Store_screen',
       CartActions.ADD_TO_CART,
       'main/GET_EXCHANGE_RATE',
