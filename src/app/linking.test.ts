@@ -83,6 +83,27 @@ describe('addresses of routes opened with records', () => {
       }),
       '/typeform/https:%2F%2Fpay.example%2Fp%2F9?payment=surea',
     ],
+    [
+      'a tag search from a tag tile',
+      stateOf({
+        name: 'SearchByTag',
+        params: {
+          tags: [{ tag_id: 'tag-bio', name: 'Bio' }],
+          selectedTag: 'Bio',
+          tag_id: 'tag-bio',
+          fromApp: 'market',
+        },
+      }),
+      '/tags/tag-bio?selectedTag=Bio&fromApp=market',
+    ],
+    [
+      'a tag-search product from a result row',
+      stateOf({
+        name: 'SharedProductDetail',
+        params: { product: { _id: 'a1', product_id: 'p-77' }, merchant: LISTING },
+      }),
+      '/tagproduct/p-77',
+    ],
   ])('%s', (_case, state, path) => {
     expect(pathOf(state)).toBe(path);
   });
@@ -91,6 +112,8 @@ describe('addresses of routes opened with records', () => {
     ['/market/grocery/100101', 'GroceryDetails', { merchant_id: '100101' }],
     ['/shopping/store/100201', 'ShopDetails', { store_id: '100201' }],
     ['/rating/o-1041', 'RatingOrder', { order_id: 'o-1041' }],
+    ['/tags/tag-bio?fromApp=market', 'SearchByTag', { tag_id: 'tag-bio', fromApp: 'market' }],
+    ['/tagproduct/p-77', 'SharedProductDetail', { product_id: 'p-77' }],
   ])('%s opens its screen again with the id', (path, name, params) => {
     const text = JSON.stringify(stateForPath(path));
     expect(text).toContain(`"name":"${name}"`);
