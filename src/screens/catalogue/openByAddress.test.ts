@@ -1,12 +1,8 @@
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
-import type { ApiClient } from '../../api/create';
 import { locateDevice } from '../../services/positionFix';
 import { CartActions } from '../../store/cart';
 import { GroceryActions } from '../../store/grocery';
-import { cartSaga } from '../ordering/cartSaga';
 import { NO_POSITION } from './deliveryPosition';
-import { grocerySaga } from './grocerySagas';
+import { catalogueAndCart } from './product/productPageTestKit';
 import { flush, knownLocation, ok, startTestStore, type FakeApi } from './startTestStore';
 
 jest.mock('../../services/positionFix', () => ({
@@ -22,10 +18,6 @@ const listing = {
   deliveryPrice: 300,
 };
 const product = { _id: 'p1', product_id: '77', name: 'Lait', price: 90, user_id: '100101' };
-
-function* catalogueAndCart(api: ApiClient): SagaIterator {
-  yield all([grocerySaga(api), cartSaga(api)]);
-}
 
 const api: FakeApi = {
   calculateDeliveryPrice: () => ok(listing),

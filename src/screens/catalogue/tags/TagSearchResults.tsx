@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   empty: {
     marginTop: 64,
+    paddingHorizontal: 24,
     textAlign: 'center',
     fontFamily: FONTS.regular,
     fontSize: 15,
