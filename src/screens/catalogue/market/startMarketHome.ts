@@ -9,8 +9,6 @@ import { isKnownLocation } from '../deliveryPosition';
 import { isLocationMismatch } from './locationMismatch';
 import { whenServiceCategoryKnown } from './serviceCategory';
 
-export { isKnownLocation };
-
 export type HomeNavigation = {
   addListener(event: 'focus', listener: () => void): () => void;
   goBack(): void;
