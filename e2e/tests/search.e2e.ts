@@ -23,12 +23,14 @@ test(
     const input = await openMarketSearch(page);
     await sandbox.clearRequests();
 
-    // Typed a key at a time: only the whole word reaches the server.
+    // Typed a key at a time: every text from the third character on is searched at once.
     await input.pressSequentially('pommes', { delay: 60 });
     await page.getByTestId('search-tab-products').waitFor({ timeout: 15_000 });
     const asked = await sandbox.requests({ prefix: '/api/v2/products/search' });
-    assert.equal(asked.length, 1);
-    assert.match(asked[0].query, /searchText=pommes/);
+    assert.deepEqual(
+      asked.map((r) => /searchText=([^&]*)/.exec(r.query)?.[1]),
+      ['pom', 'pomm', 'pomme', 'pommes'],
+    );
     await page.getByTestId(`search-result-${GOLDEN}`).waitFor();
     await screenshot('search-fr-products');
 

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { launchPath } from './launchUrl';
+import { addressParams } from './routeAddresses';
 import { findChains, focusedChain } from './routeChains';
 import { Routes, routeTable, type RouteNode } from './routeTable';
 
@@ -116,35 +117,11 @@ export const linking: LinkingOptions<ParamListBase> = {
 
 type PathState = Parameters<typeof defaultPathFromState>[0];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/**
- * Route parameters as an address can carry them: records handed from a list (a product)
- * are left out, and a product page opened with its record is addressed by its id, so that
- * reloading the address opens the same product.
- */
-function addressableParams(params: object | undefined): object | undefined {
-  if (!params) return params;
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (!isRecord(value) && value !== undefined) kept[key] = value;
-  }
-  const product = (params as { product?: unknown }).product;
-  if (
-    kept.product_id === undefined &&
-    isRecord(product) &&
-    typeof product.product_id === 'string'
-  ) {
-    kept.product_id = product.product_id;
-  }
-  return kept;
-}
-
+/** The state with every route's parameters as its address carries them. */
 export function addressableState(state: PathState): PathState {
   const routes = state.routes.map((route) => ({
     ...route,
-    params: addressableParams(route.params),
+    params: addressParams(route.name, route.params),
     state: route.state ? addressableState(route.state as PathState) : undefined,
   }));
   return { ...state, routes } as unknown as PathState;

@@ -128,8 +128,8 @@ export const appStackRoutes: readonly RouteNode[] = [
   { name: R.Search },
   { name: R.AppDetails, path: 'appdetails/:app' },
   { name: R.Typeform, path: 'typeform/:uri' },
-  { name: R.SearchByTag },
-  { name: R.SharedProductDetail },
+  { name: R.SearchByTag, path: 'tags/:tag_id' },
+  { name: R.SharedProductDetail, path: 'tagproduct/:product_id' },
 ];
 
 export const rootSwitchRoutes: readonly RouteNode[] = [

@@ -22,11 +22,17 @@ export type BottomSheetProps = {
   closeOnPressMask?: boolean;
   closeOnDragDown?: boolean;
   closeOnPressBack?: boolean;
+  /** Opacity of the black mask behind the sheet. */
+  maskOpacity?: number;
+  /** Radius of the sheet's top corners. */
+  cornerRadius?: number;
   children?: ReactNode;
   testID?: string;
 };
 
 const CLOSE_DURATION = 200;
+const DEFAULT_MASK_OPACITY = 0.47;
+const DEFAULT_CORNER_RADIUS = 16;
 // A drag further down than this share of the sheet closes it; a shorter one springs back.
 const DRAG_CLOSE_SHARE = 0.25;
 // The slide runs on the JS side: drags move the same value, and it always reports its end.
@@ -69,6 +75,8 @@ export function BottomSheet({
   closeOnPressMask = true,
   closeOnDragDown = false,
   closeOnPressBack = true,
+  maskOpacity = DEFAULT_MASK_OPACITY,
+  cornerRadius = DEFAULT_CORNER_RADIUS,
   children,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
@@ -111,14 +119,24 @@ export function BottomSheet({
     >
       <View style={styles.wrapper} testID={testID}>
         <Pressable
-          style={styles.mask}
+          style={[styles.mask, { opacity: maskOpacity }]}
           accessibilityRole="button"
           testID={`${testID}-mask`}
           onPress={() => {
             if (closeOnPressMask) onClose();
           }}
         />
-        <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
+        <Animated.View
+          style={[
+            styles.sheet,
+            {
+              height,
+              borderTopLeftRadius: cornerRadius,
+              borderTopRightRadius: cornerRadius,
+              transform: [{ translateY: offset }],
+            },
+          ]}
+        >
           {closeOnDragDown ? (
             <View style={styles.dragArea} testID={`${testID}-drag`} {...dragHandlers}>
               <View style={styles.dragIcon} />
@@ -133,12 +151,10 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#00000077' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   sheet: {
     width: '100%',
     backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   dragArea: { width: '100%', alignItems: 'center', paddingVertical: 10 },

@@ -385,4 +385,6 @@ export const arTranslations: TranslationTable = {
   'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
     'تعذر التحقق من الدفع. تحقق من اتصالك.',
   'Le reçu n’a pas pu être enregistré.': 'تعذر حفظ الإيصال.',
+  'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.':
+    'تعذّر تحديد موقعك: اسمح بالوصول إلى الموقع أو اختر عنوان توصيل.',
 };

@@ -390,4 +390,6 @@ export const enTranslations: TranslationTable = {
   'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
     'The payment could not be checked. Check your connection.',
   'Le reçu n’a pas pu être enregistré.': 'The receipt could not be saved.',
+  'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.':
+    'Your position could not be found: allow location access or choose a delivery address.',
 };

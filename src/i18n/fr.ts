@@ -396,4 +396,6 @@ export const frTranslations: TranslationTable = {
   'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
     'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.',
   'Le reçu n’a pas pu être enregistré.': 'Le reçu n’a pas pu être enregistré.',
+  'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.':
+    'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.',
 };

@@ -7,6 +7,7 @@ import {
 } from '../platform/location/currentPosition';
 import type { DeliveryLocation } from '../screens/catalogue/types';
 import { GroceryActions } from '../store/grocery';
+import type { PayloadAction } from '../store/mergeReducer';
 import { UserActions } from '../store/user';
 
 export const POSITION_REQUEST: PositionRequest = {
@@ -28,15 +29,12 @@ const defaultServices: PositionFixServices = { position: positionSource, geocode
 const reason = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
 
 /**
- * Takes the device's position, names it by reverse geocoding and stores it as the delivery
- * location (grocery) and, unless told not to, the user's address (user). Resolves with the stored location, or
- * with null when nothing was stored: the caller's next step runs only on a location.
+ * Takes the device's position and names it by reverse geocoding. Resolves with the location,
+ * or with null when either step failed (after asking for the location authorization when the
+ * position itself could not be had).
  */
-export async function fixPosition(
-  dispatch: Dispatch,
+export async function locateDevice(
   services: PositionFixServices = defaultServices,
-  // The orders tab keeps the user's address as it was; only the delivery location moves.
-  { userAddress = true }: { userAddress?: boolean } = {},
 ): Promise<DeliveryLocation | null> {
   let latitude: number;
   let longitude: number;
@@ -52,21 +50,44 @@ export async function fixPosition(
     return null;
   }
 
-  let formattedAddress: string;
   try {
     const reply = await services.geocoder.from(latitude, longitude);
     const first = reply.results[0]?.formatted_address;
     if (typeof first !== 'string' || first === '') throw new Error('no address for the position');
-    formattedAddress = first;
+    return { latitude, longitude, formatted_address: first };
   } catch (error) {
     console.log('reverse geocoding failed:', reason(error));
     return null;
   }
+}
 
-  const location: DeliveryLocation = { latitude, longitude, formatted_address: formattedAddress };
-  dispatch({ type: GroceryActions.SET_STATE, payload: { location } });
+/** The location stored as the delivery location (grocery) and, unless told not, the user's address. */
+export function storedLocationActions(
+  location: DeliveryLocation,
+  { userAddress = true }: { userAddress?: boolean } = {},
+): PayloadAction[] {
+  const actions: PayloadAction[] = [{ type: GroceryActions.SET_STATE, payload: { location } }];
   if (userAddress) {
-    dispatch({ type: UserActions.SET_STATE, payload: { userAddress: formattedAddress } });
+    actions.push({
+      type: UserActions.SET_STATE,
+      payload: { userAddress: location.formatted_address },
+    });
   }
+  return actions;
+}
+
+/**
+ * Takes the device's position, names it by reverse geocoding and stores it (see
+ * `storedLocationActions`). Resolves with the stored location, or with null when nothing was
+ * stored: the caller's next step runs only on a location.
+ */
+export async function fixPosition(
+  dispatch: Dispatch,
+  services: PositionFixServices = defaultServices,
+  // The orders tab keeps the user's address as it was; only the delivery location moves.
+  options: { userAddress?: boolean } = {},
+): Promise<DeliveryLocation | null> {
+  const location = await locateDevice(services);
+  if (location) storedLocationActions(location, options).forEach((action) => dispatch(action));
   return location;
 }

@@ -8,8 +8,10 @@ export type GeneratedCountryTabs = Partial<CountryTabs>;
 export type CountriesState = {
   fetching: boolean;
   error: string;
-  countries: unknown[];
-  apps: ServiceApp[][];
+  /** The server's `Countries`, in the server's form; nothing reads it. */
+  countries: unknown;
+  /** The server's `apps` as received: a list of service lists, or a record of them. */
+  apps: ServiceApp[][] | Record<string, unknown>;
   _genCountriesTabs: GeneratedCountryTabs;
   COUNTRIES_CODES: IndexTable;
   COUNTRIES_CODES_ISO: IndexTable;

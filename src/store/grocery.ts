@@ -79,6 +79,9 @@ export const GroceryActions = {
   SEARCH_MERCHANT_PRODUCTS: 'grocery/SEARCH_MERCHANT_PRODUCTS',
   GET_TAGS: 'grocery/GET_TAGS',
   SEARCH_TAG: 'grocery/SEARCH_TAG',
+  // A store or a tag search opened by its address, run once the delivery point is known.
+  OPEN_STORE_BY_ID: 'grocery/OPEN_STORE_BY_ID',
+  OPEN_TAG_SEARCH: 'grocery/OPEN_TAG_SEARCH',
 } as const;
 
 export const groceryReducer = createMergeReducer('grocery', groceryInitialState);

@@ -22,6 +22,15 @@ export interface PositionSource {
   requestAuthorization(): Promise<void>;
 }
 
+export type AuthorizationLevel = 'whenInUse' | 'always';
+
+let authorizationLevel: AuthorizationLevel = 'whenInUse';
+
+/** Which authorization later requests ask for: while in use, or also in the background. */
+export function setAuthorizationLevel(level: AuthorizationLevel): void {
+  authorizationLevel = level;
+}
+
 export class PositionTimeoutError extends Error {
   constructor() {
     super('the position fix timed out');
@@ -68,6 +77,9 @@ export const positionSource: PositionSource = {
     );
   },
   async requestAuthorization() {
-    await Location.requestForegroundPermissionsAsync();
+    const inUse = await Location.requestForegroundPermissionsAsync();
+    if (authorizationLevel === 'always' && inUse.granted) {
+      await Location.requestBackgroundPermissionsAsync();
+    }
   },
 };

@@ -1,6 +1,10 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+import type { ApiClient } from '../../api/create';
 import { CartActions } from '../../store/cart';
 import { GroceryActions } from '../../store/grocery';
 import { UserActions } from '../../store/user';
+import { cartSaga } from '../ordering/cartSaga';
 import { grocerySaga } from './grocerySagas';
 import {
   deferred,
@@ -197,6 +201,7 @@ describe('GET_CATEGORY_PRODUCT', () => {
     ],
     ['another status without a body', () => reply(204), 'NETWORK ERROR', undefined],
     ['a failed request', networkFailure, 'NETWORK ERROR', true],
+    ['a malformed page', () => ok({ products: 'docs' }), 'NETWORK ERROR', true],
   ])('answered with %s ends loading with its error', async (_, answer, error, isError) => {
     const run = await runOnce({ categoryProductPaginated: answer }, ask('c1', 2), [
       g({ products: held }),
@@ -624,4 +629,79 @@ describe('overlapping page loads', () => {
     ]);
     run.stop();
   });
+});
+
+describe('a store opened by its id, loaded by both store loads at once', () => {
+  // The shopping store asks the cart's load by the user id and the categories by the same id,
+  // which the server refuses: that refusal must not hide the other load's list.
+  function* bothTasks(api: ApiClient): SagaIterator {
+    yield all([call(grocerySaga, api), call(cartSaga, api)]);
+  }
+  const STORE = listing('7');
+  const open = (refusal: ReturnType<typeof deferred>) => {
+    const run = startTestStore(
+      bothTasks,
+      {
+        calculateDeliveryPrice: () => ok(STORE),
+        categories: (id: never) =>
+          id === 'm7' ? ok({ categories: [{ _id: 'c7', name: 'Sept' }] }) : refusal.promise,
+        categoryProductPaginated: () => pageReply(products(1, 10), 1),
+      },
+      seed,
+    );
+    run.store.dispatch({ type: CartActions.GET_MERCHANT, payload: { user_id: 'u7' } });
+    run.store.dispatch({ type: GroceryActions.GET_CATEGORIES, payload: { merchantId: 'u7' } });
+    return run;
+  };
+
+  it.each(['before', 'after'])(
+    'shows its first page without an error when the refusal comes %s it',
+    async (when) => {
+      const refusal = deferred();
+      const run = open(refusal);
+      if (when === 'before') refusal.fail(new Error('Request failed with status code 404'));
+      await flush();
+      if (when === 'after') refusal.fail(new Error('Request failed with status code 404'));
+      await flush();
+      expect(ids(run.state().grocery.products)).toEqual(ids(products(1, 10)));
+      expect(run.state().grocery).toMatchObject({ fetching: false, error: '' });
+      expect(run.state().cart).toMatchObject({ merchant: STORE, error: '' });
+      run.stop();
+    },
+  );
+
+  it('shows the failure when the cart’s load failed too', async () => {
+    const refusal = deferred();
+    const run = startTestStore(
+      bothTasks,
+      { calculateDeliveryPrice: networkFailure, categories: () => refusal.promise },
+      seed,
+    );
+    run.store.dispatch({ type: CartActions.GET_MERCHANT, payload: { user_id: 'u7' } });
+    run.store.dispatch({ type: GroceryActions.GET_CATEGORIES, payload: { merchantId: 'u7' } });
+    await flush();
+    refusal.fail(new Error('Request failed with status code 404'));
+    await flush();
+    expect(run.state().grocery).toMatchObject({ fetching: false, error: 'NETWORK ERROR' });
+    expect(run.state().cart.error).toBe('NETWORK ERROR');
+    run.stop();
+  });
+});
+
+it("a further page of the store left behind is dropped while the next store's categories load", async () => {
+  const oldPage = deferred();
+  const newCategories = deferred();
+  const run = start(
+    { categoryProductPaginated: () => oldPage.promise, categories: () => newCategories.promise },
+    [g({ products: products(1, 10), page: 1, selectedCategory: 'old' })],
+  );
+  run.store.dispatch({
+    type: GroceryActions.GET_GATEGORY_PRODUCTS,
+    payload: { categoryId: 'old', page: 2 },
+  });
+  run.store.dispatch({ type: GroceryActions.GET_CATEGORIES, payload: { merchantId: 'm2' } });
+  oldPage.resolve(200, { data: { products: { docs: products(11, 10), page: 2 } } });
+  await flush();
+  expect(run.state().grocery).toMatchObject({ products: [], page: 1, fetchingProducts: false });
+  run.stop();
 });

@@ -4,7 +4,9 @@ import type { ApiClient } from '../../api/create';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/createAppStore';
 import { GroceryActions, type GroceryState } from '../../store/grocery';
-import { every, type TakenAction } from '../../store/watch';
+import { every, latest, type TakenAction } from '../../store/watch';
+import { deliveryPosition } from './deliveryPosition';
+import { OPEN_STORE_BY_ID, OPEN_TAG_SEARCH } from './openByAddress';
 import { appendNewProducts, readProductPage } from './productPages';
 import {
   envelopeData,
@@ -16,12 +18,13 @@ import {
   replyMessage,
   type CatalogueReply,
 } from './replyData';
-import { productLists } from './productLists';
+import { joinList, openStoreList, startCategoryList } from './productLists';
 import { createRequestSequence } from './requestSequence';
 import type {
   CategoriesRequest,
   Category,
   CategoryProductsRequest,
+  DeliveryLocation,
   DeliveryPriceRequest,
   MerchantListing,
   MerchantsRequest,
@@ -89,7 +92,7 @@ export function* GET_CATEGORIES(
   { payload }: TakenAction<CategoriesRequest>,
 ): SagaIterator {
   const isCurrent = categoryRequests.next();
-  const isCurrentList = productLists.next();
+  const load = openStoreList(String(payload.merchantId));
   try {
     yield setGrocery({ fetching: true, error: '', categories: [], products: [] });
     const listed: CatalogueReply = yield call(api.categories, payload.merchantId);
@@ -99,10 +102,11 @@ export function* GET_CATEGORIES(
     yield setGrocery({ categories });
     const shown = payload.categoryId ?? categories[0]?._id;
     if (shown === undefined) throw new Error('store without categories');
+    load.askFirstPage();
     const paged: CatalogueReply = yield call(api.categoryProductPaginated, shown, 1);
     if (!isCurrent() || paged.status !== 200) return;
     const page = readProductPage(paged, 1);
-    if (!isCurrentList()) {
+    if (!load.showsFirstPage()) {
       // A category tapped meanwhile owns the list; only the store's loading ends here.
       yield setGrocery({ fetching: false });
       return;
@@ -118,9 +122,12 @@ export function* GET_CATEGORIES(
     });
   } catch {
     if (!isCurrent()) return;
+    // Another list, or one still to come from the store's other load, shows without the error.
     yield setGrocery(
-      isCurrentList() ? { fetching: false, error: NETWORK_ERROR } : { fetching: false },
+      load.showsFailure() ? { fetching: false, error: NETWORK_ERROR } : { fetching: false },
     );
+  } finally {
+    load.end();
   }
 }
 
@@ -131,7 +138,7 @@ export function* GET_CATEGORY_PRODUCT(
   const isLatestLoad = pageRequests.next();
   // The first page replaces the list; any other page extends the list being shown.
   const replaces = Number(payload.page) === 1;
-  const isCurrentList = replaces ? productLists.next() : productLists.join();
+  const isCurrentList = replaces ? startCategoryList() : joinList();
   try {
     yield setGrocery({ fetchingProducts: true, error: '' });
     if (replaces) yield setGrocery({ products: [] });
@@ -203,13 +210,19 @@ export function* GET_PRODUCT(
     if (!isCurrent() || loaded.status !== 200) return;
     const product = recordOf<Product>(envelopeData(loaded), 'a product');
     if (typeof product.user_id !== 'string') throw new TypeError('product without its store');
-    const { grocery }: RootState = yield select();
     yield setCart({ error: '', merchant: {} });
+    const location: DeliveryLocation | null = yield call(deliveryPosition);
+    if (!isCurrent()) return;
+    if (!location) {
+      // No delivery point to price for: the product shows without its store's prices.
+      yield setGrocery({ product, fetchingProduct: false, error: '' });
+      return;
+    }
     const priced: CatalogueReply = yield call(
       api.calculateDeliveryPrice,
       product.user_id,
-      grocery.location.longitude,
-      grocery.location.latitude,
+      location.longitude,
+      location.latitude,
     );
     if (!isCurrent() || priced.status !== 200) return;
     const merchant = recordOf<MerchantListing>(envelopeData(priced), 'a listing');
@@ -377,5 +390,7 @@ export function* grocerySaga(api: ApiClient): SagaIterator {
     ),
     every(GroceryActions.GET_TAGS, 'GET_TAGS', GET_TAGS, api),
     every(GroceryActions.SEARCH_TAG, 'SEARCH_TAG', SEARCH_TAG, api),
+    latest(GroceryActions.OPEN_STORE_BY_ID, 'OPEN_STORE_BY_ID', OPEN_STORE_BY_ID, api),
+    latest(GroceryActions.OPEN_TAG_SEARCH, 'OPEN_TAG_SEARCH', OPEN_TAG_SEARCH, api),
   ]);
 }

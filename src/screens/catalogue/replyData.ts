@@ -41,3 +41,9 @@ export function replyMessage(reply: CatalogueReply): string {
   const message = isRecord(reply.data) ? reply.data.message : undefined;
   return typeof message === 'string' && message !== '' ? message : NETWORK_ERROR;
 }
+
+/** A usable id: a non-empty text, or a finite number as its text. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

@@ -14,7 +14,5 @@ export function createRequestSequence() {
   return {
     /** A new request: every earlier one of this kind is overtaken. */
     next: (): IsCurrent => ticket(++latest),
-    /** A request that continues the latest one (a further page of the same list). */
-    join: (): IsCurrent => ticket(latest),
   };
 }

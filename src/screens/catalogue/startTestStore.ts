@@ -30,6 +30,12 @@ export function deferred() {
 
 export type FakeApi = Record<string, (...args: never[]) => Promise<Outcome>>;
 
+/** A seed that makes the delivery point known, as a market home opened first would. */
+export const knownLocation: Action & { payload: unknown } = {
+  type: 'grocery/SET_STATE',
+  payload: { location: { latitude: 36.75, longitude: 3.06, formatted_address: 'Alger, Algeria' } },
+};
+
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**

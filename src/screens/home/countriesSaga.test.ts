@@ -97,6 +97,13 @@ describe('GET_COUNTRIES', () => {
     expect(test.api.getCountries).toHaveBeenCalledTimes(1);
   });
 
+  it('stores the countries and the service lists in the form the reply gives them', async () => {
+    const keyed = { 1: [market], 0: [market, shopping] };
+    const Countries = { dz: { name: 'Algeria' } };
+    const test = await run(() => ok({ ...config(), Countries, apps: keyed }));
+    expect(test.state().countries).toMatchObject({ countries: Countries, apps: keyed });
+  });
+
   it('gives each country its list by position; Morocco and "others" get the coming-soon form', async () => {
     const { state } = await run(() => ok(config()));
 

@@ -4,7 +4,7 @@ import type { ApiClient } from '../../api/create';
 import { CountriesActions, type CountriesState } from '../../store/countries';
 import { every, type TakenAction } from '../../store/watch';
 import { envelopeData, NETWORK_ERROR, type CatalogueReply } from '../catalogue/replyData';
-import { countriesConfigOf, serviceLists } from './countriesConfig';
+import { countriesConfigOf } from './countriesConfig';
 import { buildCountryTabs } from './countryTabs';
 import type { CountriesConfig } from './types';
 
@@ -41,9 +41,9 @@ export function* GET_COUNTRIES(api: ApiClient, _action: TakenAction<unknown>): S
     yield setCountries({
       fetching: false,
       error: '',
-      ...(Array.isArray(config.Countries) ? { countries: config.Countries } : {}),
-      // A country without a list keeps an empty one here; its page knows it has none.
-      apps: serviceLists(config.apps).map((list) => list ?? []),
+      // Both as the reply gives them; the pages were built from them above.
+      ...(config.Countries !== undefined ? { countries: config.Countries } : {}),
+      apps: config.apps as CountriesState['apps'],
       _genCountriesTabs,
       ...tablesOf(config),
     });

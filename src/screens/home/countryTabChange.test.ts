@@ -47,6 +47,20 @@ describe('changeCountryTab', () => {
     later.forEach((task) => task());
     expect(store.getState().user.selectedCountry).toBe('others');
   });
+
+  it('selects no country on the last tab when the tables name none for it', () => {
+    const { ofType, later } = changeTo(4, [
+      COUNTRY_TABLES,
+      set('countries', {
+        COUNTRIES_CODES: { 0: 'Algeria', 1: 'France', 2: 'Morocco', 3: 'Tunisia' },
+      }),
+      set('user', { selectedCountry: 'Tunisia' }),
+    ]);
+    later.forEach((task) => task());
+    expect(ofType('user/SET_STATE')).toEqual([
+      { type: 'user/SET_STATE', payload: { selectedCountry: '' } },
+    ]);
+  });
 });
 
 describe('the tab of an address', () => {

@@ -25,10 +25,9 @@ export function changeCountryTab(
   later: AfterInteractions = afterInteractions,
 ): void {
   const { COUNTRIES_CODES, CURRENCIES } = getState().countries;
-  const country = COUNTRIES_CODES[index];
-  if (country !== undefined) {
-    later(() => dispatch({ type: UserActions.SET_STATE, payload: { selectedCountry: country } }));
-  }
+  // The last tab ("others") names no country: none is selected while it shows.
+  const selectedCountry = COUNTRIES_CODES[index] ?? '';
+  later(() => dispatch({ type: UserActions.SET_STATE, payload: { selectedCountry } }));
   showTab(index);
   // The last tab has no currency of its own: the currency of the tab before it stays.
   const code = CURRENCIES[index]?.code;

@@ -129,3 +129,11 @@ const LINK_WORDS: Record<string, number> = { zelmar: 0, ridlo: 1 };
 export function serviceAppByWord(word: string): BuiltInServiceApp | undefined {
   return Object.hasOwn(LINK_WORDS, word) ? servicesDirectory[LINK_WORDS[word]] : undefined;
 }
+
+/** The link word of the built-in row a record stands for (same package); none for others. */
+export function linkWordOf(app: { package?: unknown }): string | undefined {
+  if (typeof app.package !== 'string' || app.package === '') return undefined;
+  return Object.keys(LINK_WORDS).find(
+    (word) => servicesDirectory[LINK_WORDS[word]].package === app.package,
+  );
+}

@@ -58,6 +58,7 @@ function mount({
     messaging: messaging as unknown as Messaging,
     supportChat: { registerPushToken: jest.fn() },
     hasLocationPermission: jest.fn(async () => true),
+    askWhenInUse: jest.fn(),
     fixPosition: jest.fn(async () => fix),
     retrieve: jest.fn(async (key: string) => stored[key] ?? null),
     identify: jest.fn(async () => {}),
@@ -89,7 +90,10 @@ describe('the home screen mount', () => {
       { type: 'main/GET_DEALS', payload: { status: '1' } },
       { type: 'countries/GET_COUNTRIES' },
     ]);
-    expect(home.services.hasLocationPermission).toHaveBeenCalled();
+    // The location service is told to ask for the in-use authorization before the check.
+    expect(home.services.askWhenInUse.mock.invocationCallOrder[0]).toBeLessThan(
+      home.services.hasLocationPermission.mock.invocationCallOrder[0],
+    );
     expect(home.services.routeInitialNotification).toHaveBeenCalledWith(home.messaging);
   });
 

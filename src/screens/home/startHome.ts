@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import { setAuthorizationLevel } from '../../platform/location/currentPosition';
 import { messaging as deviceMessaging, type Messaging } from '../../platform/messaging';
 import { zendesk, type SupportChat } from '../../platform/zendesk';
 import { eventTypes, identify as identifyUser, logEvent } from '../../services/analytics';
@@ -20,6 +21,8 @@ export type HomeServices = {
   messaging: Messaging;
   supportChat: Pick<SupportChat, 'registerPushToken'>;
   hasLocationPermission: () => Promise<boolean>;
+  /** Has the location service ask for the authorization while the app is in use. */
+  askWhenInUse: () => void;
   fixPosition: typeof takePositionFix;
   retrieve: (key: string) => Promise<string | null | undefined>;
   identify: (identity: UserRecord) => Promise<void>;
@@ -31,6 +34,7 @@ const defaultServices: HomeServices = {
   messaging: deviceMessaging,
   supportChat: zendesk,
   hasLocationPermission,
+  askWhenInUse: () => setAuthorizationLevel('whenInUse'),
   fixPosition: takePositionFix,
   retrieve: _retrieveData,
   identify: identifyUser,
@@ -75,6 +79,7 @@ export function startHome({ store, navigation, changeTab, services = {} }: HomeO
 
   dispatch({ type: UserActions.SET_STATE, payload: { selectedCountry: 'Algeria' } });
   dispatch({ type: MainActions.GET_DEALS, payload: { status: '1' } });
+  use.askWhenInUse();
   void use.hasLocationPermission();
 
   const push: PushTokenServices = {

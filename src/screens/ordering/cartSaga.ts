@@ -8,7 +8,7 @@ import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/createAppStore';
 import { GroceryActions, type GroceryState } from '../../store/grocery';
 import { every, latest, type TakenAction } from '../../store/watch';
-import { productLists } from '../catalogue/productLists';
+import { openStoreList } from '../catalogue/productLists';
 import type { Category, MerchantListing, Product } from '../catalogue/types';
 import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } from './cartLines';
 import { isRecord } from './isRecord';
@@ -144,9 +144,9 @@ export function* GET_MERCHANT(
   const { longitude, latitude }: GroceryState['location'] = yield select(
     (state: RootState) => state.grocery.location,
   );
-  // A store opened here starts a new product list, like one opened by the store screen.
-  const isCurrentList = productLists.next();
   yield setCart({ fetching: true, error: '', merchant: {} });
+  // A store opened here starts a new product list, like one opened by the store screen.
+  const load = openStoreList(String(action.payload.user_id));
   try {
     const priced: AxiosResponse<unknown> = yield call(
       api.calculateDeliveryPrice,
@@ -171,6 +171,7 @@ export function* GET_MERCHANT(
     yield setGrocery({ error: '', categories, isError: false });
     if (categories.length === 0) throw new Error('store without categories');
 
+    load.askFirstPage();
     const paged: AxiosResponse<unknown> = yield call(
       api.categoryProductPaginated,
       categories[0]._id,
@@ -180,7 +181,7 @@ export function* GET_MERCHANT(
       yield setGrocery({ fetching: false, error: replyMessage(paged, NETWORK_ERROR) });
       return;
     }
-    if (!isCurrentList()) return;
+    if (!load.showsFirstPage()) return;
     const page = envelopeData(paged);
     const products = isRecord(page) && isRecord(page.products) ? page.products.docs : undefined;
     yield setGrocery({
@@ -194,6 +195,8 @@ export function* GET_MERCHANT(
     });
   } catch {
     yield setCart({ fetching: false, error: NETWORK_ERROR, isError: true });
+  } finally {
+    load.end();
   }
 }
 

@@ -28,6 +28,8 @@ export function CategoriesSheet({
   fromApp,
 }: CategoriesSheetProps) {
   const modal = useMemo(() => ({ close: onClose }), [onClose]);
+  // The market's sheet closes by a drag; the shopping one by a tap outside or the back button.
+  const shopping = fromApp === 'shopping';
   const renderTag = useCallback(
     ({ item }: { item: Tag }) => (
       <View style={styles.cell}>
@@ -51,9 +53,9 @@ export function CategoriesSheet({
       onClose={onClose}
       height={SIZES.screenHeight - 48}
       openDuration={100}
-      closeOnPressMask={false}
-      closeOnDragDown
-      closeOnPressBack={false}
+      closeOnPressMask={shopping}
+      closeOnDragDown={!shopping}
+      closeOnPressBack={shopping}
       testID="categories-sheet"
     >
       <View style={styles.header}>

@@ -12,6 +12,9 @@ export type CurrencySheetProps = {
   currencies: Currency[];
   onChoose: (code: string) => void;
   height?: number;
+  /** The shopping home's sheet does not close on a drag. */
+  closeOnDragDown?: boolean;
+  cornerRadius?: number;
 };
 
 const CurrencyRow = memo(function CurrencyRow({
@@ -49,6 +52,8 @@ export function CurrencySheet({
   currencies,
   onChoose,
   height = 280,
+  closeOnDragDown = true,
+  cornerRadius,
 }: CurrencySheetProps) {
   return (
     <BottomSheet
@@ -57,8 +62,9 @@ export function CurrencySheet({
       height={height}
       openDuration={250}
       closeOnPressMask
-      closeOnDragDown
+      closeOnDragDown={closeOnDragDown}
       closeOnPressBack
+      cornerRadius={cornerRadius}
       testID="currency-sheet"
     >
       <FlatList

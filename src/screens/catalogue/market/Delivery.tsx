@@ -228,6 +228,7 @@ export function Delivery({ navigation, shopping = false }: Props) {
         currencies={currencies}
         onChoose={onChooseCurrency}
         height={shopping ? 230 : undefined}
+        closeOnDragDown={!shopping}
       />
       <CategoriesSheet
         visible={categories.visible}

@@ -5,12 +5,9 @@ import { fixPosition as takePositionFix } from '../../../services/positionFix';
 import type { RootState } from '../../../store/createAppStore';
 import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
-import type { DeliveryLocation } from '../types';
+import { isKnownLocation } from '../deliveryPosition';
 import { isLocationMismatch } from './locationMismatch';
-
-/** Both coordinates are set: a location of (0, 0) stands for none. */
-export const isKnownLocation = ({ latitude, longitude }: DeliveryLocation): boolean =>
-  latitude !== 0 && longitude !== 0;
+import { whenServiceCategoryKnown } from './serviceCategory';
 
 export type HomeNavigation = {
   addListener(event: 'focus', listener: () => void): () => void;
@@ -82,26 +79,29 @@ export function startMarketHome({
     checkLocation();
   });
 
-  dispatch({
-    type: GroceryActions.SET_STATE,
-    payload: { businessCategory: getState().main.selectedApp },
-  });
-
-  const { location } = getState().grocery;
-  if (isKnownLocation(location)) {
-    const { longitude, latitude } = location;
-    dispatch({ type: GroceryActions.GET_MERCHANTS, payload: { longitude, latitude } });
-    requestTags();
-  } else {
-    void fixPosition(dispatch).then((fix) => {
-      if (!fix || !active) return;
-      dispatch({
-        type: GroceryActions.GET_MERCHANTS,
-        payload: { longitude: fix.longitude, latitude: fix.latitude },
-      });
-      if (shopping) requestTags();
+  // Opened by its address, the service first learns its business category.
+  const stopWaiting = whenServiceCategoryKnown(store, app, () => {
+    dispatch({
+      type: GroceryActions.SET_STATE,
+      payload: { businessCategory: getState().main.selectedApp },
     });
-  }
+
+    const { location } = getState().grocery;
+    if (isKnownLocation(location)) {
+      const { longitude, latitude } = location;
+      dispatch({ type: GroceryActions.GET_MERCHANTS, payload: { longitude, latitude } });
+      requestTags();
+    } else {
+      void fixPosition(dispatch).then((fix) => {
+        if (!fix || !active) return;
+        dispatch({
+          type: GroceryActions.GET_MERCHANTS,
+          payload: { longitude: fix.longitude, latitude: fix.latitude },
+        });
+        if (shopping) requestTags();
+      });
+    }
+  });
 
   checkLocation();
 
@@ -115,6 +115,7 @@ export function startMarketHome({
 
   return () => {
     active = false;
+    stopWaiting();
     back.remove();
     stopFocus();
     stopAddress();

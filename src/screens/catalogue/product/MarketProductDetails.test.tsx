@@ -17,6 +17,7 @@ import {
   flush,
   networkFailure,
   ok,
+  knownLocation,
   startTestStore,
   type FakeApi,
 } from '../startTestStore';
@@ -64,7 +65,7 @@ function openPage(params: object | undefined, { seed = [], api = {} }: Open = {}
   const harness = startTestStore(
     catalogueAndCart,
     { product: () => ok(loaded), calculateDeliveryPrice: () => ok(epicerie), ...api },
-    seed,
+    [knownLocation, ...seed],
   );
   const dispatched = jest.spyOn(harness.store, 'dispatch');
   const navigation = renderProductPage(MarketProductDetails, harness.store, {

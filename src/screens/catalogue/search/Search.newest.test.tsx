@@ -6,20 +6,15 @@ import { fakeNavigation, listing, renderWithStore } from '../market/marketTestKi
 import { deferred, ok, startTestStore } from '../startTestStore';
 import { product } from '../store/storeTestKit';
 import { Search } from './Search';
-import { SEARCH_DELAY_MS } from './searchActions';
 import { SearchBar } from './SearchBar';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const group = (n: number) => ({ merchant: listing(`s${n}`), products: [product(n)] });
 
@@ -42,9 +37,8 @@ it('shows the results of the newest text when an older reply arrives last', asyn
     navigation,
   );
   const type = async (text: string) => {
-    fireEvent.changeText(screen.getByTestId('search-input'), text);
     await act(async () => {
-      jest.advanceTimersByTime(SEARCH_DELAY_MS);
+      fireEvent.changeText(screen.getByTestId('search-input'), text);
     });
   };
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
 import { makeMarketStore, renderWithStore, set } from '../market/marketTestKit';
-import { SEARCH_DELAY_MS } from './searchActions';
 import { SearchBar } from './SearchBar';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
@@ -28,16 +27,11 @@ let logEvent: jest.SpyInstance;
 
 beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));
 beforeEach(() => {
-  jest.useFakeTimers();
   logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
-const pause = (ms = SEARCH_DELAY_MS) => act(() => jest.advanceTimersByTime(ms));
 
 function renderBar(store?: boolean) {
   const view = renderWithStore(
@@ -69,50 +63,41 @@ describe('SearchBar', () => {
       store: true,
       searches: [{ type: 'grocery/SEARCH_MERCHANT_PRODUCTS', payload: { search: 'pain' } }],
     },
-  ])('searches $title only the text typed last, once typing pauses', ({ store, searches }) => {
+  ])('searches $title at every keystroke from the third character on', ({ store, searches }) => {
     const view = renderBar(store);
     view.clear();
 
     type('p');
     type('pa');
-    pause();
     // Two characters search nothing.
     expect(view.ofType(...SENT)).toEqual([]);
 
     type('pai');
-    pause(SEARCH_DELAY_MS - 1);
     type('pain');
-    pause(SEARCH_DELAY_MS - 1);
-    expect(view.ofType(...SENT)).toEqual([]);
-    pause(1);
 
-    expect(view.ofType(...SENT)).toEqual([RESET, ...searches]);
-    expect(logEvent).toHaveBeenCalledTimes(1);
-    expect(logEvent).toHaveBeenCalledWith({
-      event_name: 'search',
-      type: analytics.eventTypes.SCREEN_NAVIG,
-      search_text: 'pain',
-    });
+    const forText = (text: string) =>
+      searches.map((search) => ({ ...search, payload: { search: text } }));
+    expect(view.ofType(...SENT)).toEqual([RESET, ...forText('pai'), RESET, ...forText('pain')]);
+    expect(logEvent.mock.calls).toEqual(
+      ['pai', 'pain'].map((text) => [
+        { event_name: 'search', type: analytics.eventTypes.SCREEN_NAVIG, search_text: text },
+      ]),
+    );
   });
 
   it('keeps results when shortened to two characters and clears them when emptied', () => {
     const view = renderBar();
     type('pain');
-    pause();
     act(() => {
       view.store.dispatch(set('grocery', { searchProducts: [], lenProducts: 3 }));
     });
     view.clear();
 
     type('pa');
-    pause();
     expect(view.ofType(...SENT)).toEqual([]);
     expect(view.store.getState().grocery.lenProducts).toBe(3);
 
-    // A search still waiting is dropped when the text gets too short or empty.
-    type('pai');
     type('');
-    pause();
     expect(view.ofType(...SENT)).toEqual([RESET]);
   });
 
@@ -122,18 +107,8 @@ describe('SearchBar', () => {
     view.clear();
 
     fireEvent.press(screen.getByTestId('search-clear'));
-    pause();
 
     expect(view.ofType(...SENT)).toEqual([RESET]);
     expect(screen.getByTestId('search-input').props.value).toBe('');
-  });
-
-  it('sends nothing after it is gone', () => {
-    const view = renderBar();
-    type('pain');
-    view.clear();
-    view.unmount();
-    pause();
-    expect(view.ofType(...SENT)).toEqual([]);
   });
 });

@@ -1,17 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
-import {
-  MIN_SEARCH_LENGTH,
-  resetSearchResults,
-  SEARCH_DELAY_MS,
-  searchRequests,
-} from './searchActions';
+import { MIN_SEARCH_LENGTH, resetSearchResults, searchRequests } from './searchActions';
 import { SearchBarFrame } from './SearchBarFrame';
 
 export type SearchBarProps = {
@@ -20,49 +15,38 @@ export type SearchBarProps = {
 };
 
 /**
- * The header's search field. Results of all searches are cleared when it mounts; a text of
- * three characters or more is searched once typing pauses, so only the newest text is sent.
+ * The header's search field. Results of all searches are cleared when it mounts; every
+ * keystroke that leaves three characters or more searches the whole text at once (the
+ * effect tasks drop the replies that a newer search overtook).
  */
 export function SearchBar({ store = false }: SearchBarProps) {
   const dispatch = useDispatch();
   const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelPending = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
 
   useEffect(() => {
     dispatch(resetSearchResults());
-    return cancelPending;
-  }, [dispatch, cancelPending]);
+  }, [dispatch]);
 
   const change = useCallback(
     (typed: string) => {
       setText(typed);
-      cancelPending();
       if (typed === '') {
         dispatch(resetSearchResults());
         return;
       }
       // One or two characters keep whatever results are shown.
       if (typed.length < MIN_SEARCH_LENGTH) return;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        logEvent({ event_name: 'search', type: eventTypes.SCREEN_NAVIG, search_text: typed });
-        dispatch(resetSearchResults());
-        searchRequests(typed, store).forEach((action) => dispatch(action));
-      }, SEARCH_DELAY_MS);
+      logEvent({ event_name: 'search', type: eventTypes.SCREEN_NAVIG, search_text: typed });
+      dispatch(resetSearchResults());
+      searchRequests(typed, store).forEach((action) => dispatch(action));
     },
-    [dispatch, store, cancelPending],
+    [dispatch, store],
   );
 
   const clear = useCallback(() => {
-    cancelPending();
     setText('');
     dispatch(resetSearchResults());
-  }, [dispatch, cancelPending]);
+  }, [dispatch]);
 
   return (
     <SearchBarFrame>

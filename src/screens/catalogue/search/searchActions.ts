@@ -4,9 +4,6 @@ import { GroceryActions } from '../../../store/grocery';
 /** Texts shorter than this search nothing. */
 export const MIN_SEARCH_LENGTH = 3;
 
-/** Typing pauses this long before a search is sent. */
-export const SEARCH_DELAY_MS = 300;
-
 /** Clears the results of the three searches at once. */
 export const resetSearchResults = (): UnknownAction => ({
   type: GroceryActions.SET_STATE,

@@ -71,7 +71,7 @@ describe('entering a shopping store', () => {
       params: { store_id: '41' },
       expected: [
         EMPTY,
-        { type: CartActions.GET_MERCHANT, payload: { user_id: '41' } },
+        { type: GroceryActions.OPEN_STORE_BY_ID, payload: { user_id: '41' } },
         { type: GroceryActions.GET_CATEGORIES, payload: { merchantId: '41' } },
       ],
     },
@@ -89,7 +89,7 @@ describe('entering a shopping store', () => {
     expect(screen.getByTestId('shopping-store')).toBeTruthy();
     const entry = view.ofType(
       CartActions.SET_STATE,
-      CartActions.GET_MERCHANT,
+      GroceryActions.OPEN_STORE_BY_ID,
       GroceryActions.GET_CATEGORIES,
       CartActions.ADD_TO_CART,
       'main/GET_EXCHANGE_RATE',

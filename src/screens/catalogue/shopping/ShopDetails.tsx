@@ -19,7 +19,7 @@ const renderProduct = ({ item }: { item: Product }) => (
 const shoppingStore: StoreScreenKind = {
   testID: 'shopping-store',
   shopping: true,
-  entry: (params) => ({ actions: shopStoreEntry(params) }),
+  entry: shopStoreEntry,
   backScreenName: 'store_screen',
   // The list stays as it was: a product page adds to the cart without changing the store.
   reloadOnReturn: false,

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
 import {
@@ -12,6 +13,7 @@ import {
   set,
   skipAnimations,
 } from '../market/marketTestKit';
+import { Delivery } from '../market/Delivery';
 import { startMarketHome } from '../market/startMarketHome';
 import type { DeliveryLocation } from '../types';
 import { ShoppingHome } from './ShoppingHome';
@@ -75,18 +77,21 @@ describe('shopping home steps', () => {
 });
 
 describe('ShoppingHome', () => {
-  function renderHome() {
+  function renderHome(shopping = true) {
     const testStore = makeMarketStore([
       set('main', { selectedApp: 9 }),
       set('user', { selectedCountry: 'Algeria', userAddress: ALGIERS.formatted_address }),
       set('grocery', { location: ALGIERS, merchants: [listing('a')], fetching: false, tags: TAGS }),
     ]);
     const navigation = fakeNavigation();
+    const nav = navigation as unknown as NativeStackNavigationProp<ParamListBase>;
+    const route = { key: 'HomeShopping-1', name: 'HomeShopping' } as RouteProp<ParamListBase>;
     renderWithStore(
-      <ShoppingHome
-        navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
-        route={{ key: 'HomeShopping-1', name: 'HomeShopping' } as RouteProp<ParamListBase>}
-      />,
+      shopping ? (
+        <ShoppingHome navigation={nav} route={route} />
+      ) : (
+        <Delivery navigation={nav} route={route} />
+      ),
       testStore,
       navigation,
     );
@@ -114,4 +119,31 @@ describe('ShoppingHome', () => {
       expect.objectContaining({ fromApp: 'shopping' }),
     );
   });
+
+  // Which ways close each sheet: a tap outside, the back button, a drag down.
+  it.each([
+    ['shopping', 'categories', 'tags-see-all', [true, true, false]],
+    ['shopping', 'currency', 'currency-chip', [true, true, false]],
+    ['market', 'categories', 'tags-see-all', [false, false, true]],
+    ['market', 'currency', 'currency-chip', [true, true, true]],
+  ])(
+    'the %s home’s %s sheet (%s): tap outside, back, drag close it: %j',
+    (app, sheet, opener, ways) => {
+      renderHome(app === 'shopping');
+      const open = () => fireEvent.press(screen.getByTestId(opener));
+      const isOpen = () => screen.queryByTestId(`${sheet}-sheet`) !== null;
+
+      open();
+      const dragHandle = screen.queryByTestId(`${sheet}-sheet-drag`) !== null;
+      fireEvent.press(screen.getByTestId(`${sheet}-sheet-mask`));
+      const closedByTap = !isOpen();
+
+      if (!isOpen()) open();
+      const { onRequestClose } = screen.UNSAFE_getByType(Modal).props;
+      act(() => onRequestClose());
+      const closedByBack = !isOpen();
+
+      expect([closedByTap, closedByBack, dragHandle]).toEqual(ways);
+    },
+  );
 });

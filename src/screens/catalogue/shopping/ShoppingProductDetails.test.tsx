@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { logEvent } from '../../../services/analytics';
-import { flush, ok, startTestStore } from '../startTestStore';
+import { flush, knownLocation, ok, startTestStore } from '../startTestStore';
 import type { Product } from '../types';
 import {
   cart,
@@ -47,7 +47,7 @@ function openPage(params: object, seed: UnknownAction[] = [signedIn]) {
   const harness = startTestStore(
     catalogueAndCart,
     { product: () => ok(shirt), calculateDeliveryPrice: () => ok(boutique) },
-    [cart({ merchant: boutique, app: 'market' }), ...seed],
+    [knownLocation, cart({ merchant: boutique, app: 'market' }), ...seed],
   );
   const navigation = renderProductPage(ShoppingProductDetails, harness.store, {
     name: 'ProductDetails',

@@ -1,20 +1,20 @@
 import { CartActions } from '../../../store/cart';
 import { GroceryActions } from '../../../store/grocery';
 import type { PayloadAction } from '../../../store/mergeReducer';
-import { addTagged, emptyCart, noStoreNamed } from '../store/entryRules';
+import { addTagged, emptyCart, noStoreNamed, type StoreEntry } from '../store/entryRules';
 import type { StoreParams } from '../store/storeParams';
 
 /**
  * What entering a shopping store dispatches, in order. It always starts on the store's first
  * category, and, unlike the market store, logs nothing and asks for no exchange rate.
  */
-export function shopStoreEntry(params: StoreParams): PayloadAction[] {
+export function shopStoreEntry(params: StoreParams): StoreEntry {
   const actions: PayloadAction[] = [];
   if (!params.fromDetails) actions.push(emptyCart());
 
   const merchantRecordId = params.merchant?.merchant?._id;
   if (params.storeId !== undefined) {
-    actions.push({ type: CartActions.GET_MERCHANT, payload: { user_id: params.storeId } });
+    actions.push({ type: GroceryActions.OPEN_STORE_BY_ID, payload: { user_id: params.storeId } });
     actions.push({ type: GroceryActions.GET_CATEGORIES, payload: { merchantId: params.storeId } });
   } else if (typeof merchantRecordId === 'string' && merchantRecordId !== '') {
     actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant } });
@@ -27,6 +27,5 @@ export function shopStoreEntry(params: StoreParams): PayloadAction[] {
     actions.push(...noStoreNamed(params.merchant));
   }
 
-  if (params.fromTags) actions.push(addTagged(params.fromTags));
-  return actions;
+  return { actions, lateActions: params.fromTags ? [addTagged(params.fromTags)] : [] };
 }

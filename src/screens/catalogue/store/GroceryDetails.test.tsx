@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Snackbar } from 'react-native-paper';
 import { NavigationService } from '../../../app/NavigationService';
 import { translate } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
@@ -71,7 +72,7 @@ function openStore(
 
 const requests = (view: TestStore) =>
   view.ofType(
-    CartActions.GET_MERCHANT,
+    GroceryActions.OPEN_STORE_BY_ID,
     GroceryActions.GET_CATEGORIES,
     GroceryActions.GET_GATEGORY_PRODUCTS,
     CartActions.ADD_TO_CART,
@@ -112,14 +113,14 @@ describe('entering the store', () => {
     [
       'by id (a link, a tag-search store card)',
       { merchant_id: '41', merchant: LISTING },
-      [{ type: CartActions.GET_MERCHANT, payload: { user_id: '41' } }],
+      [{ type: GroceryActions.OPEN_STORE_BY_ID, payload: { user_id: '41' } }],
       0,
     ],
     [
       'from the donation card',
       { merchant_id: '41', fromDon: true },
       [
-        { type: CartActions.GET_MERCHANT, payload: { user_id: '41' } },
+        { type: GroceryActions.OPEN_STORE_BY_ID, payload: { user_id: '41' } },
         { type: 'main/GET_EXCHANGE_RATE', payload: { from: 'DZD', to: 'DZD' } },
       ],
       0,
@@ -130,6 +131,29 @@ describe('entering the store', () => {
     expect(requests(view)).toEqual(sent);
     expect(view.store.getState().cart.cart).toHaveLength(linesLeft);
     if (linesLeft === 3) expect(view.store.getState().cart.cart[2].quantity).toBe(3);
+  });
+
+  it('runs its steps in order: the store, its back handler, its event, then the extras', () => {
+    const steps: string[] = [];
+    const back = captureSystemBack();
+    const testStore = makeTestStore(seedStore({ cart: TWO_LINES }));
+    const { dispatch } = testStore.store;
+    jest.spyOn(testStore.store, 'dispatch').mockImplementation((action) => {
+      steps.push(action.type);
+      return dispatch(action);
+    });
+    logEvent.mockImplementation((event) => {
+      steps.push(`${back.count()} handler, then ${event.event_name}`);
+    });
+
+    openStore({ merchant_id: '41', fromTags: tagged, fromDon: true }, testStore);
+
+    expect(steps.filter((step) => !step.endsWith('SET_STATE'))).toEqual([
+      GroceryActions.OPEN_STORE_BY_ID,
+      '1 handler, then Store_screen',
+      CartActions.ADD_TO_CART,
+      'main/GET_EXCHANGE_RATE',
+    ]);
   });
 
   it('opened by id never stores the listing it was handed, and hides the previous lists', () => {
@@ -167,7 +191,7 @@ describe('entering the store', () => {
 describe('the product area', () => {
   it.each([
     ['the store is loading', {}, { fetching: true }, 'store-loading', undefined],
-    ['a page failed', {}, { error: 'NETWORK ERROR' }, 'store-error', undefined],
+    ['the store failed', {}, { error: 'NETWORK ERROR', products: [] }, 'store-error', undefined],
     [
       'the store opened by id failed',
       { merchant_id: '41' },
@@ -188,7 +212,9 @@ describe('the product area', () => {
   });
 
   it('shows the error once per visit: once timed out, a later error leaves the area empty', () => {
-    const testStore = makeTestStore(seedStore({ grocery: { error: 'NETWORK ERROR' } }));
+    const testStore = makeTestStore(
+      seedStore({ grocery: { error: 'NETWORK ERROR', products: [] } }),
+    );
     openStore({ merchant: LISTING }, testStore);
     expect(screen.getByTestId('store-error')).toHaveTextContent(translate('NETWORK ERROR'));
 
@@ -200,6 +226,35 @@ describe('the product area', () => {
 
     expect(screen.queryByText('Oops')).toBeNull();
     expect(screen.queryByTestId('product-p1')).toBeNull();
+  });
+});
+
+describe('a further page that fails', () => {
+  const setGrocery = (testStore: TestStore, payload: Record<string, unknown>) =>
+    act(() => {
+      testStore.store.dispatch({ type: GroceryActions.SET_STATE, payload });
+    });
+
+  it('keeps the shown products, tells each failure, and lets the end of the list ask again', () => {
+    const testStore = makeTestStore(seedStore());
+    openStore({ merchant: LISTING, fromDetails: true }, testStore);
+
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      testStore.clear();
+      fireEvent(screen.getByTestId('store-products'), 'onEndReached');
+      expect(testStore.ofType(GroceryActions.GET_GATEGORY_PRODUCTS)).toEqual([
+        { type: GroceryActions.GET_GATEGORY_PRODUCTS, payload: { categoryId: 'c1', page: 2 } },
+      ]);
+      setGrocery(testStore, { fetchingProducts: true, error: '' });
+      setGrocery(testStore, { fetchingProducts: false, error: 'NETWORK ERROR', isError: true });
+
+      expect(screen.getByTestId('product-p1')).toBeTruthy();
+      expect(screen.getByTestId('store-error')).toHaveTextContent(translate('NETWORK ERROR'));
+      // Second by second: its fade-in, then the short duration, each starts the next timer.
+      for (let second = 0; second < 6; second += 1) wait(1000);
+      expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(false);
+      expect(screen.getByTestId('product-p1')).toBeTruthy();
+    }
   });
 });
 

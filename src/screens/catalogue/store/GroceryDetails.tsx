@@ -17,19 +17,18 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent, type AnalyticsEvent } from '../../../services/analytics';
+import { eventTypes, logEvent } from '../../../services/analytics';
 import type { ChatExtras } from '../../../services/supportChat';
 import type { RootState } from '../../../store/createAppStore';
 import { DonActions } from '../../../store/don';
 import { GroceryActions } from '../../../store/grocery';
-import type { PayloadAction } from '../../../store/mergeReducer';
 import { theme } from '../../../theme/themeIndex';
 import { ProductRowCard } from '../product/ProductRowCard';
 import type { Product } from '../types';
 import { CartButton } from './CartButton';
 import { CategoryStrip } from './CategoryStrip';
 import { StoreCurrencySheet } from './StoreCurrencySheet';
-import { storeEntry } from './entryRules';
+import { storeEntry, type StoreEntry } from './entryRules';
 import { GroceryDetailsHeader, HEADER_HEIGHT } from './GroceryDetailsHeader';
 import { categoryToReload, nextPageRequest } from './productPaging';
 import { ProductListFooter } from './ProductListFooter';
@@ -37,6 +36,7 @@ import { StoreBanner } from './StoreBanner';
 import { StoreInfo } from './StoreInfo';
 import { productArea } from './productArea';
 import { readStoreParams, type StoreParams } from './storeParams';
+import { useStoreSnackbar } from './useStoreSnackbar';
 import { addSystemBackHandler } from './systemBack';
 
 /** What sets a store screen apart: the shopping store is this screen with its own kind. */
@@ -44,10 +44,7 @@ export type StoreScreenKind = {
   testID: string;
   shopping: boolean;
   /** What entering dispatches, in order, and the event it logs, if any. */
-  entry: (
-    params: StoreParams,
-    chosenCurrency: string,
-  ) => { actions: PayloadAction[]; event?: AnalyticsEvent };
+  entry: (params: StoreParams, chosenCurrency: string) => StoreEntry;
   /** Screen name logged by the store's own system-back handler. */
   backScreenName: string;
   /** Whether coming back from a screen above reloads the shown category. */
@@ -94,7 +91,6 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
   const insets = useSafeAreaInsets();
   const [params] = useState(() => readStoreParams(route.params));
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [snackbarShown, setSnackbarShown] = useState(true);
   const [infoHeight, setInfoHeight] = useState(0);
   const [stripOffset, setStripOffset] = useState<number>();
   const currencySheet = useRef<SheetHandle>(null);
@@ -103,31 +99,30 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
   const { categories, products, fetching, groceryError, merchant, cartFetching, cartError } =
     useSelector(selectStoreView, shallowEqual);
 
-  // Before the first paint, so the previous store's lists never show under this one.
+  // Before the first paint, so the previous store's lists never show under this one. The
+  // store's own back handler is installed before the header's, which is therefore asked first.
   useLayoutEffect(() => {
-    if (entered.current) return;
-    entered.current = true;
-    const { actions, event } = kind.entry(params, store.getState().main.chosenCurrency);
-    actions.forEach((action) => dispatch(action));
-    if (event) logEvent(event);
+    let steps: StoreEntry | undefined;
+    if (!entered.current) {
+      entered.current = true;
+      steps = kind.entry(params, store.getState().main.chosenCurrency);
+    }
+    steps?.actions.forEach((action) => dispatch(action));
+    const removeBack = addSystemBackHandler(() => {
+      logEvent({
+        event_name: 'back_button',
+        type: eventTypes.BUTTON_CLICK,
+        screen_name: kind.backScreenName,
+      });
+      // Back from the screen on top: the store's own goBack would take the store out from
+      // under it.
+      NavigationService.back();
+      return true;
+    });
+    if (steps?.event) logEvent(steps.event);
+    steps?.lateActions.forEach((action) => dispatch(action));
+    return removeBack;
   }, [dispatch, params, store, kind]);
-
-  // Installed before the header's own handler, which is therefore asked first.
-  useLayoutEffect(
-    () =>
-      addSystemBackHandler(() => {
-        logEvent({
-          event_name: 'back_button',
-          type: eventTypes.BUTTON_CLICK,
-          screen_name: kind.backScreenName,
-        });
-        // Back from the screen on top: the store's own goBack would take the store out from
-        // under it.
-        NavigationService.back();
-        return true;
-      }),
-    [kind.backScreenName],
-  );
 
   // Coming back from a product page or the cart reloads the shown category.
   useEffect(() => {
@@ -173,7 +168,9 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     groceryError,
     cartFetching,
     cartError,
+    hasProducts: products.length > 0,
   });
+  const snackbar = useStoreSnackbar(area);
 
   const loadNextPage = useCallback(() => {
     const { grocery } = store.getState();
@@ -268,13 +265,13 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
       />
       <CartButton navigation={navigation} />
       <Snackbar
-        visible={area.kind === 'error' && snackbarShown}
-        onDismiss={() => setSnackbarShown(false)}
+        visible={snackbar.visible}
+        onDismiss={snackbar.onDismiss}
         duration={Snackbar.DURATION_SHORT}
       >
         {/* The message carries the id: the toolkit drops the snackbar's own in its MD2 look. */}
         <Text style={styles.error} testID="store-error">
-          {area.kind === 'error' ? translate(area.error) : ''}
+          {snackbar.text === '' ? '' : translate(snackbar.text)}
         </Text>
       </Snackbar>
       <StoreCurrencySheet ref={currencySheet} />

@@ -30,6 +30,7 @@ function LeaveStoreSheetView({ visible, onContinue, onQuit }: Props) {
       closeOnPressMask={false}
       closeOnDragDown={false}
       closeOnPressBack
+      maskOpacity={0.7}
     >
       <View style={styles.panel} testID="leave-store-sheet">
         <MaterialCommunityIcons

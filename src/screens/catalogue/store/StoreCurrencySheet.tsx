@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import type { RootState } from '../../../store/createAppStore';
 import { chooseCurrency } from '../market/chooseCurrency';
+import { theme } from '../../../theme/themeIndex';
 import { CurrencySheet } from '../market/CurrencySheet';
 
 const selectCurrencies = (state: RootState) => state.countries.CURRENCIES;
@@ -26,6 +27,12 @@ export function StoreCurrencySheet({ ref }: { ref?: Ref<SheetHandle> }) {
   );
 
   return (
-    <CurrencySheet visible={visible} onClose={close} currencies={currencies} onChoose={choose} />
+    <CurrencySheet
+      visible={visible}
+      onClose={close}
+      currencies={currencies}
+      onChoose={choose}
+      cornerRadius={theme.sizes.containerRadius}
+    />
   );
 }

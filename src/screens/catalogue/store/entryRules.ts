@@ -30,14 +30,21 @@ export const addTagged = (fromTags: NonNullable<StoreParams['fromTags']>): Paylo
 });
 
 /**
+ * A store's entry steps: `actions` first, then the screen installs its back handler and logs
+ * `event`, then `lateActions`.
+ */
+export type StoreEntry = {
+  actions: PayloadAction[];
+  event?: AnalyticsEvent;
+  lateActions: PayloadAction[];
+};
+
+/**
  * What entering the market store dispatches, in order, and the event it logs. Entering binds
  * the one-store cart to this store: its lines go, unless the customer comes back from a
  * product page.
  */
-export function storeEntry(
-  params: StoreParams,
-  chosenCurrency: string,
-): { actions: PayloadAction[]; event: AnalyticsEvent } {
+export function storeEntry(params: StoreParams, chosenCurrency: string): StoreEntry {
   const actions: PayloadAction[] = [];
   if (!params.fromDetails) actions.push(emptyCart());
 
@@ -49,7 +56,10 @@ export function storeEntry(
       type: GroceryActions.SET_STATE,
       payload: { fetching: true, error: '', categories: [], products: [] },
     });
-    actions.push({ type: CartActions.GET_MERCHANT, payload: { user_id: params.merchantId } });
+    actions.push({
+      type: GroceryActions.OPEN_STORE_BY_ID,
+      payload: { user_id: params.merchantId },
+    });
   } else if (typeof merchantRecordId === 'string' && merchantRecordId !== '') {
     actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant } });
     actions.push({
@@ -60,9 +70,10 @@ export function storeEntry(
     actions.push(...noStoreNamed(params.merchant));
   }
 
-  if (params.fromTags) actions.push(addTagged(params.fromTags));
+  const lateActions: PayloadAction[] = [];
+  if (params.fromTags) lateActions.push(addTagged(params.fromTags));
   if (params.fromDon) {
-    actions.push({
+    lateActions.push({
       type: MainActions.GET_EXCHANGE_RATE,
       payload: { from: 'DZD', to: chosenCurrency },
     });
@@ -72,6 +83,7 @@ export function storeEntry(
     params.merchantId === undefined ? params.merchant?.merchant?.display_name : undefined;
   return {
     actions,
+    lateActions,
     event: {
       event_name: 'Store_screen',
       type: eventTypes.SCREEN_NAVIG,

@@ -1,9 +1,12 @@
-/** What the product area of a store shows. */
-export type ProductArea = { kind: 'loading' } | { kind: 'error'; error: string } | { kind: 'list' };
+/** What the product area of a store shows; a list may carry the failure of its next page. */
+export type ProductArea =
+  { kind: 'loading' } | { kind: 'error'; error: string } | { kind: 'list'; pageError?: string };
 
 /**
  * Loading first, then a failure text, else the list. A store opened by id is loaded by the
  * cart's task, which reports its failures in the cart slice; those count as the store's.
+ * A failure while products are shown is that of a further page: the shown products stay,
+ * with the failure told beside them, and the end of the list asks for the page again.
  */
 export function productArea({
   openedById,
@@ -11,15 +14,21 @@ export function productArea({
   groceryError,
   cartFetching,
   cartError,
+  hasProducts,
 }: {
   openedById: boolean;
   fetching: boolean;
   groceryError: string;
   cartFetching: boolean;
   cartError: string;
+  hasProducts: boolean;
 }): ProductArea {
   if (openedById && !cartFetching && cartError !== '') return { kind: 'error', error: cartError };
   if (fetching) return { kind: 'loading' };
-  if (groceryError !== '') return { kind: 'error', error: groceryError };
+  if (groceryError !== '') {
+    return hasProducts
+      ? { kind: 'list', pageError: groceryError }
+      : { kind: 'error', error: groceryError };
+  }
   return { kind: 'list' };
 }

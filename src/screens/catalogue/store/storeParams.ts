@@ -1,4 +1,4 @@
-import { isRecord } from '../replyData';
+import { idText, isRecord } from '../replyData';
 import type { MerchantListing, Product } from '../types';
 
 /** What a store screen is opened with; every field is optional and read once. */
@@ -13,11 +13,6 @@ export type StoreParams = {
   /** The shopping store's id parameter, read by the shared header. */
   storeId?: string;
 };
-
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /**
  * The route parameters as the screen relies on them. Links fill parameters with texts, so

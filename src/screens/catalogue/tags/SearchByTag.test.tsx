@@ -10,6 +10,7 @@ import {
   skipAnimations,
 } from '../market/marketTestKit';
 import { product } from '../store/storeTestKit';
+import { NO_POSITION } from '../deliveryPosition';
 import { SearchByTag } from './SearchByTag';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
@@ -145,5 +146,40 @@ describe('SearchByTag', () => {
       tag_id: 't2',
       fromApp: 'shopping',
     });
+  });
+
+  it('opened by its address, loads the service tags, then searches the tag it names', () => {
+    skipAnimations();
+    const navigation = fakeNavigation();
+    const view = renderWithStore(
+      <SearchByTag
+        navigation={navigation as never}
+        route={{
+          key: 'SearchByTag',
+          name: 'SearchByTag',
+          params: { tag_id: 't2', fromApp: 'market' },
+        }}
+      />,
+      makeMarketStore([
+        set('main', { selectedApp: 3 }),
+        set('grocery', { fetchingSearchProduct: false, tags: TAGS }),
+      ]),
+      navigation,
+    );
+    expect(view.ofType('grocery/GET_TAGS', 'grocery/OPEN_TAG_SEARCH')).toEqual([
+      { type: 'grocery/GET_TAGS', payload: { businessCategory: 3 } },
+      { type: 'grocery/OPEN_TAG_SEARCH', payload: { tagId: 't2' } },
+    ]);
+    // Its title and sheet come from the loaded tags.
+    expect(screen.getByText('Fruits')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tag-title'));
+    expect(within(screen.getByTestId('tag-sheet')).getByTestId('tag-t1')).toBeTruthy();
+  });
+
+  it('names the missing position beside the empty state', () => {
+    renderTagSearch({ searchProducts: null, tagsError: true, error: NO_POSITION });
+    expect(screen.getByTestId('tag-search-empty')).toHaveTextContent(
+      /No search results are available\s*Your position could not be found/,
+    );
   });
 });

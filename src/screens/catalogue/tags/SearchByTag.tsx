@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { openedByAddress, startTagSearchByAddress, tagTitle } from './tagSearchEntry';
 import { tagSearchParams } from './tagSearchParams';
 import { TagSearchResults } from './TagSearchResults';
 import { TagSheet } from './TagSheet';
@@ -20,16 +21,21 @@ type Props = {
 const selectSearch = (state: RootState) => ({
   searchProducts: state.grocery.searchProducts,
   busy: state.grocery.fetchingSearchProduct,
+  loadedTags: state.grocery.tags,
 });
 
 /** The stores near the delivery location that carry products of the chosen tag. */
 export function SearchByTag({ navigation, route }: Props) {
   useLanguage();
-  const { tags, selectedTag, fromApp } = useMemo(
-    () => tagSearchParams(route.params),
-    [route.params],
-  );
-  const { searchProducts, busy } = useSelector(selectSearch, shallowEqual);
+  const params = useMemo(() => tagSearchParams(route.params), [route.params]);
+  const { fromApp } = params;
+  const store = useStore<RootState>();
+  const { searchProducts, busy, loadedTags } = useSelector(selectSearch, shallowEqual);
+  // Opened by its address, the screen has only the tag's id: it loads the rest itself.
+  const byAddress = openedByAddress(params);
+  const tags = byAddress ? loadedTags : params.tags;
+  const selectedTag = tagTitle(params, loadedTags);
+  useEffect(() => startTagSearchByAddress(store, params), [store, params]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);

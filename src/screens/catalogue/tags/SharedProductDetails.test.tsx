@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../app/NavigationService';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
@@ -132,5 +132,37 @@ describe('SharedProductDetails', () => {
       ['product_screen', 'Produit 1'],
       ['product_screen', undefined],
     ]);
+  });
+
+  it('opened by its address, loads the product by its id and hands it over with its priced store', () => {
+    const priced = listing('s7');
+    const navigation = fakeNavigation();
+    const testStore = makeMarketStore([set('main', { currentApp: 'market' })]);
+    const view = renderWithStore(
+      <SharedProductDetails
+        navigation={navigation as never}
+        route={{
+          key: 'SharedProductDetail',
+          name: 'SharedProductDetail',
+          params: { product_id: 'pid1' },
+        }}
+      />,
+      testStore,
+      navigation,
+    );
+    expect(view.ofType('grocery/GET_PRODUCT')).toEqual([
+      { type: 'grocery/GET_PRODUCT', payload: { productId: 'pid1' } },
+    ]);
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    expect(opened()).toEqual([]);
+
+    // What the product task stores once the product and its store's prices are in.
+    act(() => {
+      testStore.store.dispatch(set('cart', { merchant: priced }));
+      testStore.store.dispatch(set('grocery', { product: bread, fetchingProduct: false }));
+    });
+    expect(screen.getByTestId('product-name')).toHaveTextContent(bread.name);
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    expect(opened()).toEqual([['GroceryDetails', { ...handedOver(0), merchant: priced }]]);
   });
 });

@@ -25,7 +25,7 @@ import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';
 import { lineQuantity } from '../store/lineQuantity';
 import type { Product } from '../types';
-import { addThroughStore, sharedProductEntry } from './sharedProductEntry';
+import { addThroughStore, sharedProductEntry, shownProduct } from './sharedProductEntry';
 import { Button } from '../../../components/Button';
 
 type Props = {
@@ -41,10 +41,14 @@ export function SharedProductDetails({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const entry = useMemo(() => sharedProductEntry(route.params), [route.params]);
-  const product = entry.product ?? NO_PRODUCT;
   const storeProduct = useSelector((state: RootState) => state.grocery.product);
   const fetchingProduct = useSelector((state: RootState) => state.grocery.fetchingProduct);
   const cartMerchant = useSelector((state: RootState) => state.cart.merchant);
+  const handOver = useMemo(
+    () => shownProduct(entry, storeProduct, cartMerchant),
+    [entry, storeProduct, cartMerchant],
+  );
+  const product = handOver?.product ?? NO_PRODUCT;
   const inCart = useSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
   const shown = useShownAmount();
   const [policyOpen, setPolicyOpen] = useState(false);
@@ -54,29 +58,34 @@ export function SharedProductDetails({ navigation, route }: Props) {
   const entries = useMemo(() => viewerEntries(pictures), [pictures]);
   const [startQuantity] = useState(() => (inCart > 0 ? inCart : 1));
 
+  // Each focus names the product its navigation carried; a return to the page carries none.
+  const latestParams = useRef<unknown>(route.params);
   useLayoutEffect(() => {
+    latestParams.current = route.params;
+  }, [route.params]);
+  useLayoutEffect(() => {
+    // Listening comes first, so the focus of the first opening is not missed.
+    let seenParams: unknown;
+    const stopListening = navigation.addListener('focus', () => {
+      const params = latestParams.current;
+      const fresh = params !== seenParams;
+      seenParams = params;
+      const carried = fresh ? sharedProductEntry(params).product : null;
+      logEvent({
+        ...productScreenEvent('product_screen', carried ?? {}, store.getState().cart.merchant),
+        product_name: carried?.name,
+      });
+    });
     dispatch({ type: GroceryActions.SET_STATE, payload: { fetchingProduct: false } });
+    // Opened by its address: the product is loaded by its id, priced for the delivery point.
+    if (entry.productId !== undefined) {
+      dispatch({ type: GroceryActions.GET_PRODUCT, payload: { productId: entry.productId } });
+    }
     logEvent(productScreenEvent('Product_screen', product, store.getState().cart.merchant));
+    return stopListening;
     // Mount only: the shown product is the one handed over at opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Each focus names the product its navigation carried; a return to the page carries none.
-  const seenParams = useRef<unknown>(undefined);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const params = route.params;
-        const fresh = params !== seenParams.current;
-        seenParams.current = params;
-        const carried = fresh ? sharedProductEntry(params).product : null;
-        logEvent({
-          ...productScreenEvent('product_screen', carried ?? {}, store.getState().cart.merchant),
-          product_name: carried?.name,
-        });
-      }),
-    [navigation, route.params, store],
-  );
 
   const inputs = useRef({ product: storeProduct, merchant: cartMerchant });
   useEffect(() => {
@@ -100,14 +109,14 @@ export function SharedProductDetails({ navigation, route }: Props) {
 
   const addToCart = useCallback(() => {
     logEvent(addToCartEvent(product, cartMerchant));
-    if (!entry.product) return;
+    if (!handOver) return;
     const { route: storeRoute, params } = addThroughStore(
-      { product: entry.product, merchant: entry.merchant },
+      handOver,
       quantity.current,
       store.getState().main.currentApp,
     );
     NavigationService.navigate(storeRoute, params);
-  }, [product, cartMerchant, entry, store]);
+  }, [product, cartMerchant, handOver, store]);
 
   const rows = deliveryRows(cartMerchant, shown).map((row) =>
     row.key === 'express' ? { ...row, value: translate('24 heures') } : row,

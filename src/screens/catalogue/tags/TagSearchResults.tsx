@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { translate } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS } from '../../../theme/themeIndex';
+import { NO_POSITION } from '../deliveryPosition';
 import type { ProductSearchGroup } from '../types';
 import { TagResultStoreCard } from './TagResultStoreCard';
 
@@ -14,14 +15,15 @@ type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 };
 
-const selectFailed = (state: RootState) => state.grocery.tagsError;
+const selectFailure = (state: RootState): string | null =>
+  state.grocery.tagsError ? state.grocery.error : null;
 
 const keyOf = (group: ProductSearchGroup, index: number) =>
   group.merchant?._id ?? group.merchant?.merchant?._id ?? String(index);
 
 /** The stores a tag search found, then the empty-state text after a failed search. */
 export function TagSearchResults({ searchProducts, fromApp, navigation }: Props) {
-  const failed = useSelector(selectFailed);
+  const failure = useSelector(selectFailure);
   const renderGroup: ListRenderItem<ProductSearchGroup> = useCallback(
     ({ item }) => (
       <TagResultStoreCard
@@ -40,9 +42,10 @@ export function TagSearchResults({ searchProducts, fromApp, navigation }: Props)
       keyExtractor={keyOf}
       contentContainerStyle={styles.list}
       ListFooterComponent={
-        failed ? (
+        failure !== null ? (
           <Text style={styles.empty} testID="tag-search-empty">
             {translate('No search results are available')}
+            {failure === NO_POSITION ? `\n${translate(NO_POSITION)}` : ''}
           </Text>
         ) : null
       }
@@ -55,6 +58,7 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   empty: {
     marginTop: 64,
+    paddingHorizontal: 24,
     textAlign: 'center',
     fontFamily: FONTS.regular,
     fontSize: 15,

@@ -1,7 +1,12 @@
-import { isRecord } from '../replyData';
+import { idText, isRecord } from '../replyData';
 import type { MerchantListing, Product } from '../types';
 
-export type SharedProductEntry = { product: Product | null; merchant: MerchantListing };
+export type SharedProductEntry = {
+  product: Product | null;
+  merchant: MerchantListing;
+  /** The product's `product_id` as its address names it, when no product was handed over. */
+  productId?: string;
+};
 
 /** The product handed over by the tag results, with its store's listing. */
 export function sharedProductEntry(params: unknown): SharedProductEntry {
@@ -9,7 +14,22 @@ export function sharedProductEntry(params: unknown): SharedProductEntry {
   return {
     product: isRecord(given.product) ? (given.product as Product) : null,
     merchant: isRecord(given.merchant) ? (given.merchant as MerchantListing) : {},
+    productId: isRecord(given.product) ? undefined : idText(given.product_id),
   };
+}
+
+/**
+ * The product the page shows and hands over: the one handed over, else, for a page opened by
+ * its address, the product loaded for its id (sold by the store whose listing the cart holds).
+ */
+export function shownProduct(
+  entry: SharedProductEntry,
+  loaded: Partial<Product>,
+  cartMerchant: MerchantListing,
+): { product: Product; merchant: MerchantListing } | null {
+  if (entry.product) return { product: entry.product, merchant: entry.merchant };
+  if (entry.productId === undefined || String(loaded.product_id) !== entry.productId) return null;
+  return { product: loaded as Product, merchant: cartMerchant };
 }
 
 /**

@@ -1,9 +1,11 @@
-import { isRecord } from '../replyData';
+import { idText, isRecord } from '../replyData';
 import type { Tag } from '../types';
 
 export type TagSearchParams = {
   tags: Tag[];
   selectedTag: string;
+  /** The selected tag's id, as the address names it. */
+  tagId?: string;
   fromApp: 'market' | 'shopping';
 };
 
@@ -13,6 +15,7 @@ export function tagSearchParams(params: unknown): TagSearchParams {
   return {
     tags: Array.isArray(given.tags) ? given.tags.filter(isRecord).map((tag) => tag as Tag) : [],
     selectedTag: typeof given.selectedTag === 'string' ? given.selectedTag : '',
+    tagId: idText(given.tag_id),
     fromApp: given.fromApp === 'market' ? 'market' : 'shopping',
   };
 }

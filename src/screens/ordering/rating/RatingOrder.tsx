@@ -16,12 +16,15 @@ type Props = {
     addListener(event: 'focus', listener: () => void): () => void;
     goBack(): void;
   };
-  route: RouteProp<ParamListBase> & { params?: { _id?: unknown } };
+  route: RouteProp<ParamListBase> & { params?: { _id?: unknown; order_id?: unknown } };
 };
 
-/** The order's record id, when the screen was handed one. */
+const idText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The order's record id: handed over, or named by the address ("rating/:order_id"). */
 const orderIdOf = (params: Props['route']['params']): string | undefined =>
-  typeof params?._id === 'string' && params._id !== '' ? params._id : undefined;
+  idText(params?._id) ?? idText(params?.order_id);
 
 /** Lets the customer give a finished order a number of stars. */
 export function RatingOrder({ navigation, route }: Props) {
@@ -30,7 +33,7 @@ export function RatingOrder({ navigation, route }: Props) {
   const [rating, setRating] = useState(0);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // A rating link names its order in another way; without the record id nothing can be sent.
+  // Without the record id nothing can be sent.
   const orderId = orderIdOf(route.params);
 
   useLayoutEffect(() => {
