@@ -80,3 +80,16 @@ test('a partner-app tile opens its page, whose button opens its store page', asy
   const store = await opened;
   assert.match(store.url(), /\/__pages\/play-store\?app=com\.zelmarvix\.ride$/);
 });
+
+test('a failed country list is said on Home, and trying again shows the tabs', async (t) => {
+  await t.sandbox.fault({ path: '/api/v2/businessCategories', status: 500, times: 1 });
+  const page = await t.open('/', { signedInAs: REGISTERED_PHONE });
+  await page.getByTestId('home-load-failure').waitFor({ timeout: 30_000 });
+  await page.getByText("Oops ! S'il vous plait, vérifiez votre connexion internet.").waitFor();
+  assert.equal(await page.getByTestId('home-loading').count(), 0);
+  await t.screenshot('home-fr-load-failure');
+  await page.getByTestId('home-retry').click();
+  await tab(page, 0).getByText('Algérie').waitFor();
+  const asked = await t.sandbox.requests({ prefix: '/api/v2/businessCategories' });
+  assert.equal(asked.length, 2);
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
 import {
@@ -65,6 +65,25 @@ describe('Home', () => {
     renderHome(seed);
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(screen.queryByTestId('country-tab-0')).toBeNull();
+  });
+
+  it('says a failed country load and asks again on retry, instead of spinning for good', () => {
+    const { ofType } = renderHome([set('countries', { fetching: false, error: 'NETWORK ERROR' })]);
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(
+      within(screen.getByTestId('home-load-failure')).getByText(
+        "Oops ! S'il vous plait, vérifiez votre connexion internet.",
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-retry'));
+    expect(ofType('countries/GET_COUNTRIES')).toHaveLength(1);
+  });
+
+  it('keeps the tabs it has when a later load fails', () => {
+    const seed = withTabs();
+    renderHome([...seed, set('countries', { error: 'NETWORK ERROR' })]);
+    expect(screen.getByTestId('country-tab-0')).toBeTruthy();
+    expect(screen.queryByTestId('home-load-failure')).toBeNull();
   });
 
   it('shows a chip per country and "others", with the first country displayed', () => {

@@ -3,12 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { CountriesActions } from '../../store/countries';
 import type { RootState } from '../../store/createAppStore';
 import { theme } from '../../theme/themeIndex';
 import { ChatButton } from '../catalogue/market/ChatButton';
 import { changeCountryTab } from './countryTabChange';
 import { CountryTabView } from './CountryTabView';
+import { HomeLoadFailure } from './HomeLoadFailure';
 import { startHome } from './startHome';
 import type { CountryTabRoute } from './types';
 import { useLanguage } from '../../i18n';
@@ -17,6 +19,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 const selectFetching = (state: RootState) => state.countries.fetching;
 const selectTabs = (state: RootState) => state.countries._genCountriesTabs;
+const selectFailed = (state: RootState) => Boolean(state.countries.error);
 
 /** The home screen: the delivery-country tabs, each with its services, and the support button. */
 export function Home({ navigation }: Props) {
@@ -24,6 +27,8 @@ export function Home({ navigation }: Props) {
   const store = useStore<RootState>();
   const fetching = useSelector(selectFetching);
   const tabs = useSelector(selectTabs);
+  const failed = useSelector(selectFailed);
+  const dispatch = useDispatch();
   const [index, setIndex] = useState(0);
 
   const changeTab = useCallback((next: number) => changeCountryTab(next, store, setIndex), [store]);
@@ -38,6 +43,9 @@ export function Home({ navigation }: Props) {
   );
 
   const routes = tabs.countryTabRoutes ?? [];
+  const retry = useCallback(() => dispatch({ type: CountriesActions.GET_COUNTRIES }), [dispatch]);
+  // A failed load with no tabs yet would otherwise leave the spinner up for good.
+  if (!fetching && failed && routes.length === 0) return <HomeLoadFailure onRetry={retry} />;
   if (fetching || routes.length === 0) {
     return (
       <View style={styles.loading} testID="home-loading">

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { logEvent } from '../../../services/analytics';
 import { UserActions } from '../../../store/user';
+import { LOGIN_ERROR } from '../userSaga';
 import {
   fakeServices,
   renderLogin,
@@ -239,6 +240,32 @@ describe('the code', () => {
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
     expect(logins(view)).toEqual([]);
+  });
+
+  it('says so when the sign-in that follows the code fails, and only then', async () => {
+    const view = await onCodeForm();
+    // A failure left from before this sign-in is not news.
+    act(() => {
+      view.store.dispatch({ type: 'user/SET_STATE', payload: { error: LOGIN_ERROR } });
+    });
+    expect(screen.queryByText(LOGIN_ERROR)).toBeNull();
+
+    typeCode(CODE);
+    fireEvent.press(screen.getByTestId('confirm-code'));
+    await settle();
+    expect(logins(view)).toHaveLength(1);
+    act(() => {
+      view.store.dispatch({ type: 'user/SET_STATE', payload: { fetching: true, error: '' } });
+    });
+    expect(screen.queryByText(LOGIN_ERROR)).toBeNull();
+    act(() => {
+      view.store.dispatch({
+        type: 'user/SET_STATE',
+        payload: { fetching: false, error: LOGIN_ERROR },
+      });
+    });
+    expect(screen.getByText(LOGIN_ERROR)).toBeTruthy();
+    expect(screen.getByTestId('confirm-code')).toBeEnabled();
   });
 
   it('is read by the device itself: the cells fill and the sign-in goes on unpressed', async () => {

@@ -1,12 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { FAB, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
 import { NotRegisteredSheet } from './NotRegisteredSheet';
 import { CodeVerificationForm } from './CodeVerificationForm';
 import { IllustratedTitle } from './IllustratedTitle';
+import { NextButton } from './NextButton';
 import { PhoneLoginStyles as styles } from './PhoneLoginStyles';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { showPhone } from './showPhone';
@@ -15,23 +16,6 @@ import { useSignInScreenEvents } from './useSignInScreenEvents';
 import { logFacebookLogInFailure, useSocialSignIn } from './useSocialSignIn';
 
 const INITIAL_COUNTRY = 'dz';
-
-type NextProps = { disabled: boolean; busy: boolean; onPress: () => void; testID: string };
-
-function NextButton({ disabled, busy, onPress, testID }: NextProps) {
-  return (
-    <FAB
-      icon="arrow-right"
-      color="#ffffff"
-      style={[styles.next, disabled && styles.nextDisabled]}
-      disabled={disabled}
-      loading={busy}
-      onPress={onPress}
-      accessibilityLabel={translate('Suivant')}
-      testID={testID}
-    />
-  );
-}
 
 /** Sign-in of a registered user with a phone number and the SMS code sent to it. */
 export function PhoneLogin() {

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { FirebaseAuthError } from '../../../platform/firebaseAuth';
 import { UserActions } from '../../../store/user';
 import { phoneLoginErrorMessage } from './phoneLoginErrors';
+import { useLoginFailure } from './useLoginFailure';
 import { usePhoneVerification } from './usePhoneVerification';
 
 export { CODE_LENGTH } from './usePhoneVerification';
@@ -46,9 +47,11 @@ export function usePhoneLogin() {
     [handleFirebaseErrors, mounted],
   );
 
+  const loginStarted = useLoginFailure(showError);
   const loginUser = useCallback(() => {
+    loginStarted();
     dispatch({ type: UserActions.LOGIN, payload: { phone: phone.current } });
-  }, [dispatch, phone]);
+  }, [dispatch, loginStarted, phone]);
 
   const signInWithCode = useCallback(
     async (id: string, smsCode: string) => {

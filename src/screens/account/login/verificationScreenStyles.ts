@@ -17,7 +17,7 @@ export const verificationScreenStyles = StyleSheet.create({
   countdownText: { fontSize: 15, color: '#6C757D' },
   next: {
     position: 'absolute',
-    right: 24,
+    end: 24,
     bottom: 32,
     backgroundColor: theme.colors.marketPrimary,
     borderRadius: 28,

@@ -132,6 +132,20 @@ describe('Notification', () => {
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
   });
 
+  it.each([
+    ['an empty inbox', [], 'Oops ! Please check your internet connection.', null],
+    ['the list loaded before', INBOX, null, 'notification-n1'],
+  ] as const)('after a failed load shows %s', (_case, notifications, text, card) => {
+    const view = renderInbox({ user: SIGNED_IN, notifications, fetching: true });
+    act(() => {
+      view.store.dispatch(set('user', { fetching: false, error: 'NETWORK ERROR' }));
+    });
+    expect(screen.queryByText('Your notification inbox is empty')).toBeNull();
+    if (text) expect(screen.getByTestId('notifications-failed')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('notifications-failed')).toBeNull();
+    if (card) expect(screen.getByTestId(card)).toBeTruthy();
+  });
+
   it('opens the sign-in choice while signed out, and loads nothing', () => {
     const view = renderInbox({ user: {} });
     expect(navigate).toHaveBeenCalledWith('LoginMethod', { isCheckout: false });

@@ -25,6 +25,7 @@ const selectInbox = (state: RootState) => ({
   user: state.user.user,
   notifications: state.user.notifications,
   fetching: state.user.fetching,
+  failed: Boolean(state.user.error),
 });
 
 const keyOf = (item: NotificationItem) => item._id;
@@ -33,7 +34,7 @@ const keyOf = (item: NotificationItem) => item._id;
 export function Notification() {
   const language = useLanguage();
   const dispatch = useDispatch();
-  const { user, notifications, fetching } = useSelector(selectInbox, shallowEqual);
+  const { user, notifications, fetching, failed } = useSelector(selectInbox, shallowEqual);
   const signedIn = isSignedIn(user);
   const userId = user._id;
 
@@ -72,7 +73,7 @@ export function Notification() {
       data={notifications}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      ListEmptyComponent={Empty}
+      ListEmptyComponent={failed ? LoadFailed : Empty}
       testID="notifications-list"
     />
   );
@@ -80,6 +81,15 @@ export function Notification() {
 
 function Empty() {
   return <Text style={styles.empty}>{translate('Your Notification Inbox Is Empty')}</Text>;
+}
+
+// A failed load is not an empty inbox; a list loaded before stays shown instead.
+function LoadFailed() {
+  return (
+    <Text style={styles.empty} testID="notifications-failed">
+      {translate('NETWORK ERROR')}
+    </Text>
+  );
 }
 
 export const NotificationStyles = StyleSheet.create({

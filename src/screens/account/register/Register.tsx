@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { FAB, HelperText, Snackbar, TextInput } from 'react-native-paper';
+import { HelperText, Snackbar, TextInput } from 'react-native-paper';
 import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { isRTL, translate, useLanguage } from '../../../i18n';
 import { CodeVerificationForm } from '../login/CodeVerificationForm';
 import { IllustratedTitle } from '../login/IllustratedTitle';
 import { PhoneNumberInput } from '../login/PhoneNumberInput';
+import { NextButton } from '../login/NextButton';
 import { showPhone } from '../login/showPhone';
 import { useSignInScreenEvents } from '../login/useSignInScreenEvents';
 import type { RegisterForm } from './registerForm';
@@ -137,14 +138,10 @@ export function Register() {
           </View>
         )}
       </ScrollView>
-      <FAB
-        icon="arrow-right"
-        color="#ffffff"
-        style={[styles.next, nextDisabled && styles.nextDisabled]}
+      <NextButton
         disabled={nextDisabled}
-        loading={register.validationScreen && register.fetching}
+        busy={register.validationScreen && register.fetching}
         onPress={onSubmit}
-        accessibilityLabel={translate('Suivant')}
         testID="register-submit"
       />
       <Snackbar

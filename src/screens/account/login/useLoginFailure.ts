@@ -1,0 +1,26 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../store/createAppStore';
+
+const selectError = (state: RootState) => state.user.error;
+const selectFetching = (state: RootState) => state.user.fetching;
+
+/**
+ * Shows the user task's failure text once a sign-in this screen started has failed, so that a
+ * confirmed code never ends in silence. Returns the call that marks a sign-in as started.
+ */
+export function useLoginFailure(showError: (message: string) => void): () => void {
+  const pending = useRef(false);
+  const error = useSelector(selectError);
+  const fetching = useSelector(selectFetching);
+
+  useEffect(() => {
+    if (!pending.current || fetching || !error) return;
+    pending.current = false;
+    showError(error);
+  }, [error, fetching, showError]);
+
+  return useCallback(() => {
+    pending.current = true;
+  }, []);
+}
