@@ -32,9 +32,12 @@ describe('two web builds for two ports at once', () => {
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   async function buildFor(port: number, file: string): Promise<string> {
-    const env = { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}` };
     // Not this test's NODE_ENV: a build runs in production.
-    delete env.NODE_ENV;
+    const env = {
+      ...process.env,
+      NODE_ENV: 'production' as const,
+      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}`,
+    };
     await run(process.execPath, [join(__dirname, 'fixtures', 'buildApiAddress.js'), file], {
       env,
     });

@@ -15,50 +15,32 @@ import { appStackRoutes, Routes } from './routeTable';
 setI18nConfig();
 
 // Every journey but the home tabs is fetched when first opened.
-const MarketStack = lazyScreen(() =>
-  import('../screens/catalogue/market/MarketStack').then((m) => m.MarketStack),
-);
-const ShoppingStack = lazyScreen(() =>
-  import('../screens/catalogue/shopping/ShoppingStack').then((m) => m.ShoppingStack),
-);
-const SearchByTag = lazyScreen(() =>
-  import('../screens/catalogue/tags/SearchByTag').then((m) => m.SearchByTag),
-);
+const MarketStack = lazyScreen(() => import('./journeys/catalogue').then((m) => m.MarketStack));
+const ShoppingStack = lazyScreen(() => import('./journeys/catalogue').then((m) => m.ShoppingStack));
+const SearchByTag = lazyScreen(() => import('./journeys/catalogue').then((m) => m.SearchByTag));
 const SharedProductDetails = lazyScreen(() =>
-  import('../screens/catalogue/tags/SharedProductDetails').then((m) => m.SharedProductDetails),
+  import('./journeys/catalogue').then((m) => m.SharedProductDetails),
 );
 const AppModal = lazyScreen(() => import('../screens/home/AppModal').then((m) => m.AppModal));
-const RatingOrder = lazyScreen(() =>
-  import('../screens/ordering/rating/RatingOrder').then((m) => m.RatingOrder),
-);
+const RatingOrder = lazyScreen(() => import('./journeys/ordering').then((m) => m.RatingOrder));
 const TempDeliveryStatus = lazyScreen(() =>
-  import('../screens/ordering/status/TempDeliveryStatus').then((m) => m.TempDeliveryStatus),
+  import('./journeys/ordering').then((m) => m.TempDeliveryStatus),
 );
-const ChooseAddress = lazyScreen(() =>
-  import('../screens/ordering/address/ChooseAddress').then((m) => m.ChooseAddress),
-);
-const MyCart = lazyScreen(() => import('../screens/ordering/cart/MyCart').then((m) => m.MyCart));
+const ChooseAddress = lazyScreen(() => import('./journeys/ordering').then((m) => m.ChooseAddress));
+const MyCart = lazyScreen(() => import('./journeys/ordering').then((m) => m.MyCart));
 const CheckoutDetails = lazyScreen(() =>
-  import('../screens/ordering/checkout/CheckoutDetails').then((m) => m.CheckoutDetails),
+  import('./journeys/ordering').then((m) => m.CheckoutDetails),
 );
-const PaymentMethod = lazyScreen(() =>
-  import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
-);
-const CIBPayment = lazyScreen(() =>
-  import('../screens/ordering/cib/CIBPayment').then((m) => m.CIBPayment),
-);
+const PaymentMethod = lazyScreen(() => import('./journeys/ordering').then((m) => m.PaymentMethod));
+const CIBPayment = lazyScreen(() => import('./journeys/ordering').then((m) => m.CIBPayment));
 const PayementFailed = lazyScreen(() =>
-  import('../screens/ordering/result/PayementFailed').then((m) => m.PayementFailed),
+  import('./journeys/ordering').then((m) => m.PayementFailed),
 );
-const PaymentFailed = lazyScreen(() =>
-  import('../screens/ordering/result/PaymentFailed').then((m) => m.PaymentFailed),
-);
+const PaymentFailed = lazyScreen(() => import('./journeys/ordering').then((m) => m.PaymentFailed));
 const PaymentSucceed = lazyScreen(() =>
-  import('../screens/ordering/result/PaymentSucceed').then((m) => m.PaymentSucceed),
+  import('./journeys/ordering').then((m) => m.PaymentSucceed),
 );
-const Typeform = lazyScreen(() =>
-  import('../screens/ordering/webview/Typeform').then((m) => m.Typeform),
-);
+const Typeform = lazyScreen(() => import('./journeys/ordering').then((m) => m.Typeform));
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 const noBack: NativeStackNavigationOptions = {

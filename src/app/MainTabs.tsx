@@ -12,14 +12,10 @@ import { mainTabRoutes, Routes } from './routeTable';
 import { lazyScreen } from './lazyScreen';
 // The tabs other than Home are fetched when first opened.
 const NotificationStack = lazyScreen(() =>
-  import('../screens/account/notifications/NotificationStack').then((m) => m.NotificationStack),
+  import('./journeys/account').then((m) => m.NotificationStack),
 );
-const ProfileStack = lazyScreen(() =>
-  import('../screens/account/profile/ProfileStack').then((m) => m.ProfileStack),
-);
-const OrdersStack = lazyScreen(() =>
-  import('../screens/ordering/orders/OrdersStack').then((m) => m.OrdersStack),
-);
+const ProfileStack = lazyScreen(() => import('./journeys/account').then((m) => m.ProfileStack));
+const OrdersStack = lazyScreen(() => import('./journeys/ordering').then((m) => m.OrdersStack));
 
 // Labels are translated once, here, in the language of this start.
 setI18nConfig();
