@@ -28,6 +28,8 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    // The toolkit's imports go to each component's own module: through its index, a component
+    // that only a lazily loaded screen uses would come with the first page.
+    plugins: isTest ? [dynamicImportAsRequire] : ['react-native-paper/babel'],
   };
 };

@@ -15,32 +15,24 @@ import { appStackRoutes, Routes } from './routeTable';
 setI18nConfig();
 
 // Every journey but the home tabs is fetched when first opened.
-const MarketStack = lazyScreen(() => import('./journeys/catalogue').then((m) => m.MarketStack));
-const ShoppingStack = lazyScreen(() => import('./journeys/catalogue').then((m) => m.ShoppingStack));
-const SearchByTag = lazyScreen(() => import('./journeys/catalogue').then((m) => m.SearchByTag));
+const MarketStack = lazyScreen(() => import('./journeys').then((m) => m.MarketStack));
+const ShoppingStack = lazyScreen(() => import('./journeys').then((m) => m.ShoppingStack));
+const SearchByTag = lazyScreen(() => import('./journeys').then((m) => m.SearchByTag));
 const SharedProductDetails = lazyScreen(() =>
-  import('./journeys/catalogue').then((m) => m.SharedProductDetails),
+  import('./journeys').then((m) => m.SharedProductDetails),
 );
-const AppModal = lazyScreen(() => import('../screens/home/AppModal').then((m) => m.AppModal));
-const RatingOrder = lazyScreen(() => import('./journeys/ordering').then((m) => m.RatingOrder));
-const TempDeliveryStatus = lazyScreen(() =>
-  import('./journeys/ordering').then((m) => m.TempDeliveryStatus),
-);
-const ChooseAddress = lazyScreen(() => import('./journeys/ordering').then((m) => m.ChooseAddress));
-const MyCart = lazyScreen(() => import('./journeys/ordering').then((m) => m.MyCart));
-const CheckoutDetails = lazyScreen(() =>
-  import('./journeys/ordering').then((m) => m.CheckoutDetails),
-);
-const PaymentMethod = lazyScreen(() => import('./journeys/ordering').then((m) => m.PaymentMethod));
-const CIBPayment = lazyScreen(() => import('./journeys/ordering').then((m) => m.CIBPayment));
-const PayementFailed = lazyScreen(() =>
-  import('./journeys/ordering').then((m) => m.PayementFailed),
-);
-const PaymentFailed = lazyScreen(() => import('./journeys/ordering').then((m) => m.PaymentFailed));
-const PaymentSucceed = lazyScreen(() =>
-  import('./journeys/ordering').then((m) => m.PaymentSucceed),
-);
-const Typeform = lazyScreen(() => import('./journeys/ordering').then((m) => m.Typeform));
+const AppModal = lazyScreen(() => import('./journeys').then((m) => m.AppModal));
+const RatingOrder = lazyScreen(() => import('./journeys').then((m) => m.RatingOrder));
+const TempDeliveryStatus = lazyScreen(() => import('./journeys').then((m) => m.TempDeliveryStatus));
+const ChooseAddress = lazyScreen(() => import('./journeys').then((m) => m.ChooseAddress));
+const MyCart = lazyScreen(() => import('./journeys').then((m) => m.MyCart));
+const CheckoutDetails = lazyScreen(() => import('./journeys').then((m) => m.CheckoutDetails));
+const PaymentMethod = lazyScreen(() => import('./journeys').then((m) => m.PaymentMethod));
+const CIBPayment = lazyScreen(() => import('./journeys').then((m) => m.CIBPayment));
+const PayementFailed = lazyScreen(() => import('./journeys').then((m) => m.PayementFailed));
+const PaymentFailed = lazyScreen(() => import('./journeys').then((m) => m.PaymentFailed));
+const PaymentSucceed = lazyScreen(() => import('./journeys').then((m) => m.PaymentSucceed));
+const Typeform = lazyScreen(() => import('./journeys').then((m) => m.Typeform));
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 const noBack: NativeStackNavigationOptions = {

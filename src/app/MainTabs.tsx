@@ -11,11 +11,9 @@ import { HomeStack } from '../screens/home/HomeStack';
 import { mainTabRoutes, Routes } from './routeTable';
 import { lazyScreen } from './lazyScreen';
 // The tabs other than Home are fetched when first opened.
-const NotificationStack = lazyScreen(() =>
-  import('./journeys/account').then((m) => m.NotificationStack),
-);
-const ProfileStack = lazyScreen(() => import('./journeys/account').then((m) => m.ProfileStack));
-const OrdersStack = lazyScreen(() => import('./journeys/ordering').then((m) => m.OrdersStack));
+const NotificationStack = lazyScreen(() => import('./journeys').then((m) => m.NotificationStack));
+const ProfileStack = lazyScreen(() => import('./journeys').then((m) => m.ProfileStack));
+const OrdersStack = lazyScreen(() => import('./journeys').then((m) => m.OrdersStack));
 
 // Labels are translated once, here, in the language of this start.
 setI18nConfig();

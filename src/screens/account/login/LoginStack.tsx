@@ -8,8 +8,8 @@ import { setI18nConfig } from '../../../i18n';
 import { LoginMethod } from './LoginMethod';
 import { lazyScreen } from '../../../app/lazyScreen';
 // Fetched when first opened: a signed-out start shows only the sign-in choice.
-const PhoneLogin = lazyScreen(() => import('../../../app/journeys/account').then((m) => m.PhoneLogin));
-const Register = lazyScreen(() => import('../../../app/journeys/account').then((m) => m.Register));
+const PhoneLogin = lazyScreen(() => import('../../../app/journeys').then((m) => m.PhoneLogin));
+const Register = lazyScreen(() => import('../../../app/journeys').then((m) => m.Register));
 
 // The signed-out screens speak the device's language from their first draw.
 setI18nConfig();
