@@ -2,7 +2,7 @@
 // axios client: the libraries the app starts with, and nothing of its own.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import axios from 'axios';
+import { create as createClient } from 'axios';
 import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
@@ -13,7 +13,7 @@ import createSagaMiddleware from 'redux-saga';
 const saga = createSagaMiddleware();
 const store = createStore((state = { presses: 0 }) => state, applyMiddleware(saga));
 saga.run(function* start() {});
-const client = axios.create({ baseURL: '/' });
+const client = createClient({ baseURL: '/' });
 
 const Stack = createNativeStackNavigator();
 
