@@ -10,6 +10,7 @@ export const ROOT = join(__dirname, '..', '..');
 const INPUTS = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.json',
   'babel.config.js',
