@@ -6,6 +6,7 @@
 //   npm run bench
 //   BENCH_LOADS=3 BENCH_RUNS=1 npm run bench   # fewer cold loads and paging runs
 //   BENCH_SVG=1 npm run bench                  # with the sandbox's own SVG pictures
+//   BENCH_PARTS=scroll npm run bench           # some of: load, scroll, paging
 //   BENCH_APP_DIST=dist-old BENCH_PORT=18105 npm run bench
 //                                              # an earlier build of the app, made for that port
 import { createServer } from 'node:net';
@@ -23,6 +24,7 @@ import { pagingReport, pagingRun, type PagingRun } from './storePaging';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 5));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'load,scroll,paging').split(','));
 // The browser tests' port, so that their cached web build serves here too.
 const PREFERRED_PORT = 18090;
 
@@ -70,7 +72,7 @@ async function loads(browser: Browser, url: string, dist: string, signIn?: LoadS
 
 type LoadSignIn = Parameters<typeof firstText>[3]['signIn'];
 
-function report(app: { out: LoadSet; home: LoadSet }, blank: LoadSet, lines: string[]) {
+function report(app: { out: LoadSet; home: LoadSet }, blank: LoadSet) {
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   const ms = (value: number) =>
     value >= 10_000 ? `${(value / 1000).toFixed(1)} s` : `${value.toFixed(0)} ms`;
@@ -89,7 +91,6 @@ function report(app: { out: LoadSet; home: LoadSet }, blank: LoadSet, lines: str
     row('first-page JS, gzip -9', ...pair((s) => s.fast.scriptGzipBytes, kib)),
     row('first visible text, no throttling', ...pair((s) => s.fast.firstTextMs, ms)),
     row('first visible text, 4x CPU + Fast 3G', ...pair((s) => s.slow.firstTextMs, ms)),
-    ...lines,
   ].join('\n');
 }
 
@@ -120,27 +121,30 @@ async function main() {
 
     await client.reset();
     const signIn = await client.tokenFor(REGISTERED_PHONE);
-    const blank = await loads(browser, `${blankSandbox.url}/`, BLANK_DIST);
-    const out = await loads(browser, `${appSandbox.url}/`, dist);
-    const home = await loads(browser, `${appSandbox.url}/`, dist, signIn);
-
-    const scroll = await storeScroll(browser, client, signIn);
-    log(`store scroll: ${scroll.frames} frames`);
-    const runs: PagingRun[] = [];
-    for (let run = 1; run <= RUNS; run += 1) runs.push(await pagingRun(browser, client));
-
     const line = (label: string, value: string) => `  ${label.padEnd(56)}${value.padStart(9)}`;
-    console.log(
-      report({ out, home }, blank, [
+    const lines: string[] = [];
+    if (PARTS.has('load')) {
+      const blank = await loads(browser, `${blankSandbox.url}/`, BLANK_DIST);
+      const out = await loads(browser, `${appSandbox.url}/`, dist);
+      const home = await loads(browser, `${appSandbox.url}/`, dist, signIn);
+      lines.push(report({ out, home }, blank));
+    }
+    if (PARTS.has('scroll')) {
+      const scroll = await storeScroll(browser, client, signIn);
+      lines.push(
         '',
         'Store scroll to the end of its 500 products, 4x CPU',
         line('frames:', String(scroll.frames)),
         line('p95 frame:', `${scroll.p95Ms.toFixed(1)} ms`),
         line('frames over 50 ms:', String(scroll.over50)),
-        '',
-        ...pagingReport(runs, line),
-      ]),
-    );
+      );
+    }
+    if (PARTS.has('paging')) {
+      const runs: PagingRun[] = [];
+      for (let run = 1; run <= RUNS; run += 1) runs.push(await pagingRun(browser, client));
+      lines.push('', ...pagingReport(runs, line));
+    }
+    console.log(lines.join('\n'));
   } finally {
     await browser?.close().catch(() => undefined);
     for (const sandbox of sandboxes) await sandbox.close().catch(() => undefined);
