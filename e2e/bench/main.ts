@@ -137,6 +137,7 @@ async function main() {
         line('frames:', String(scroll.frames)),
         line('p95 frame:', `${scroll.p95Ms.toFixed(1)} ms`),
         line('frames over 50 ms:', String(scroll.over50)),
+        line('store page layout shift (from the load, CLS):', scroll.layoutShift.toFixed(3)),
       );
     }
     if (PARTS.has('paging')) {

@@ -29,7 +29,28 @@ new Promise((resolve, reject) => {
   requestAnimationFrame(step);
 })`;
 
-export type ScrollFigures = { frames: number; p95Ms: number; over50: number };
+// In the page from its first line: the layout shifts not caused by input, summed as
+// Lighthouse's cumulative layout shift sums them (in windows of at most 5 s, 1 s apart; the
+// largest window counts).
+const LAYOUT_SHIFT_SCRIPT = `
+window.__layoutShift = () => {
+  let largest = 0, current = 0, first = 0, last = 0;
+  for (const entry of window.__shifts) {
+    if (current && (entry.startTime - last > 1000 || entry.startTime - first > 5000)) current = 0;
+    if (!current) first = entry.startTime;
+    current += entry.value;
+    last = entry.startTime;
+    largest = Math.max(largest, current);
+  }
+  return largest;
+};
+window.__shifts = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push(entry);
+}).observe({ type: 'layout-shift', buffered: true });
+`;
+
+export type ScrollFigures = { frames: number; p95Ms: number; over50: number; layoutShift: number };
 
 export async function storeScroll(
   browser: Browser,
@@ -40,8 +61,13 @@ export async function storeScroll(
   const { big, lastOfPage } = await catalogue(sandbox);
   const context = await phoneContext(browser, signIn);
   try {
+    await context.addInitScript({ content: LAYOUT_SHIFT_SCRIPT });
     const page = await context.newPage();
     await page.goto(`${sandbox.url}/market/grocery/${STORE_USER_ID}`);
+    // The store page's shift: from the load until its first products have settled.
+    await page.locator('[data-testid^="product-"]').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    const layoutShift = (await page.evaluate('window.__layoutShift()')) as number;
     await page.getByTestId(`category-${big._id}`).first().click();
     await page.getByTestId(`product-${lastOfPage[1]}`).waitFor({ timeout: 30_000 });
     await throttle(page, 4, false);
@@ -51,6 +77,7 @@ export async function storeScroll(
       frames: frames.length,
       p95Ms: percentile(frames, 0.95),
       over50: frames.filter((ms) => ms > 50).length,
+      layoutShift,
     };
   } finally {
     await context.close();
