@@ -243,12 +243,8 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
         ListFooterComponent={ProductListFooter}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.1}
-        // About two screens above and below the visible one stay drawn, added a few rows at
-        // a time so that no frame draws a whole page of rows on a slow phone.
+        // About two screens above and below the visible one stay drawn.
         windowSize={5}
-        initialNumToRender={6}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={16}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: HEADER_HEIGHT + insets.top }}
