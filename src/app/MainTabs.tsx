@@ -10,6 +10,7 @@ import { FONTS, theme } from '../theme/themeIndex';
 import { HomeStack } from '../screens/home/HomeStack';
 import { mainTabRoutes, Routes } from './routeTable';
 import { lazyScreen } from './lazyScreen';
+
 // The tabs other than Home are fetched when first opened.
 const NotificationStack = lazyScreen(() => import('./journeys').then((m) => m.NotificationStack));
 const ProfileStack = lazyScreen(() => import('./journeys').then((m) => m.ProfileStack));
