@@ -14,3 +14,12 @@ jest.mock('@stripe/stripe-react-native', () =>
 // Thin stand-ins where a package ships no jest mock; tests drive them through the package.
 jest.mock('react-native-fbsdk-next', () => jest.requireActual('./jest.sdkMocks').fbsdkMock);
 jest.mock('react-native-maps', () => jest.requireActual('./jest.sdkMocks').mapsMock);
+
+// The phone rules load with the phone input; tests type into it at once, as if already loaded
+// (PhoneInput.loading.test.tsx covers the input before they arrive).
+const { PhoneNumber } = jest.requireActual<
+  typeof import('./src/components/PhoneInput1/PhoneNumber')
+>('./src/components/PhoneInput1/PhoneNumber');
+if (!expect.getState().testPath?.endsWith('PhoneInput.loading.test.tsx')) {
+  beforeAll(() => PhoneNumber.load());
+}

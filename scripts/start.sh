@@ -19,7 +19,7 @@ done < .env.sandbox
 
 # The build is redone when the port or any input changed since the last one.
 STAMP=.expo/sandbox-web-build.stamp
-INPUTS=(src assets index.ts app.config.ts app.version.json plugins babel.config.js package.json package-lock.json .env.sandbox tsconfig.json)
+INPUTS=(src assets public index.ts app.config.ts app.version.json plugins babel.config.js package.json package-lock.json .env.sandbox tsconfig.json)
 [ -f metro.config.js ] && INPUTS+=(metro.config.js)
 build_is_current() {
   [ -f dist/index.html ] && [ -f "$STAMP" ] || return 1

@@ -1,54 +1,16 @@
 // Times the market store's paged product list in Chromium against the sandbox: page 1 of the
 // 500-product category, then the page appended once 40 pages are shown. The two should cost
 // about the same: a page's cost grows with the page, not with what is already on screen.
-//
-//   npm run bench                 # 3 runs, medians
-//   BENCH_RUNS=5 npm run bench
-//   BENCH_SVG=1 npm run bench     # with the sandbox's own SVG pictures
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
+import type { Browser, Page } from 'playwright-core';
 import { ALGIERS_CENTRE } from '../../sandbox/fixtures/places';
 import { REGISTERED_PHONE } from '../../sandbox/fixtures/users';
-import { chromiumArgs, findChromium, INSTALL_HINT } from '../harness/findChromium';
-import { SandboxClient } from '../harness/sandboxClient';
-import { buildWebApp, ROOT } from '../harness/webBuild';
+import type { SandboxClient } from '../harness/sandboxClient';
+import { median, routePictures } from './benchPage';
 
-const STORE_USER_ID = '100104';
-const BIG_CATEGORY = 'Tout le magasin';
+export const STORE_USER_ID = '100104';
+export const BIG_CATEGORY = 'Tout le magasin';
 // The late pages are appended with this many pages (and more) already shown.
 const SHOWN_BEFORE_APPEND = 40;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-// The sandbox draws its pictures as SVG, and Chromium keeps a whole document alive for every
-// SVG picture it has shown: 500 of them weigh on every later frame, whatever the list does.
-// Product pictures are bitmaps, so each is served here as the same small PNG unless asked.
-const KEEP_SVG_PICTURES = process.env.BENCH_SVG === '1';
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
-// The browser tests' port, so that their cached web build serves here too.
-const PREFERRED_PORT = 18090;
-const BUILD_DIR = join(ROOT, 'dist-e2e');
-
-const log = (line: string) => console.log(`[bench] ${line}`);
-
-function portFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .once('listening', () => probe.close(() => resolve(true)))
-      .listen(port, '127.0.0.1');
-  });
-}
-
-async function choosePort(): Promise<number> {
-  for (let port = PREFERRED_PORT; port < PREFERRED_PORT + 20; port += 1) {
-    if (await portFree(port)) return port;
-  }
-  throw new Error(`no free port from ${PREFERRED_PORT}`);
-}
 
 type Envelope<T> = { data: T };
 type Listing = { merchant: { _id: string } };
@@ -62,7 +24,7 @@ async function api<T>(sandbox: SandboxClient, path: string): Promise<T> {
 }
 
 /** The store's two categories and, for the big one, the last product of every page. */
-async function catalogue(sandbox: SandboxClient) {
+export async function catalogue(sandbox: SandboxClient) {
   const { latitude, longitude } = ALGIERS_CENTRE;
   const listing = await api<Listing>(
     sandbox,
@@ -145,17 +107,14 @@ async function timeAppend(page: Page, lastId: string): Promise<number> {
   return untilDrawn(page, lastId);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 // Single pages are noisy (a frame more or less); each figure is the median of a few.
 const FIRST_PAGE_LOADS = 3;
 const PAGES_EACH = 5;
 
-async function oneRun(browser: Browser, sandbox: SandboxClient) {
+export type PagingRun = { firstPage: number; early: number; late: number };
+
+/** One run of the paging figures, in a fresh signed-in context. */
+export async function pagingRun(browser: Browser, sandbox: SandboxClient): Promise<PagingRun> {
   await sandbox.reset();
   const { big, other, lastOfPage } = await catalogue(sandbox);
   const lastPage = SHOWN_BEFORE_APPEND + PAGES_EACH;
@@ -179,11 +138,7 @@ async function oneRun(browser: Browser, sandbox: SandboxClient) {
       [token, JSON.stringify(user)],
     );
     await context.addInitScript({ content: PAGE_HELPERS });
-    if (!KEEP_SVG_PICTURES) {
-      await context.route('**/__img/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-      );
-    }
+    await routePictures(context);
     const page = await context.newPage();
     await page.goto(`${sandbox.url}/market/grocery/${STORE_USER_ID}`);
     await page.getByTestId(`category-${other._id}`).waitFor({ timeout: 30_000 });
@@ -209,63 +164,27 @@ async function oneRun(browser: Browser, sandbox: SandboxClient) {
   }
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(`no Chromium found. ${INSTALL_HINT}`);
-  const port = await choosePort();
-  buildWebApp(port, BUILD_DIR, log);
-  let sandbox: Sandbox | undefined;
-  let browser: Browser | undefined;
-  try {
-    sandbox = await createSandbox({ port, listen: true, distDir: BUILD_DIR, log: () => {} });
-    const client = new SandboxClient(sandbox.url);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: chromiumArgs(process.getuid?.() === 0),
-    });
-    const runs = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      const result = await oneRun(browser, client);
-      log(
-        `run ${run}: first page ${result.firstPage.toFixed(1)} ms, ` +
-          `pages 2-${1 + PAGES_EACH} ${result.early.toFixed(1)} ms, ` +
-          `pages ${SHOWN_BEFORE_APPEND + 1}-${SHOWN_BEFORE_APPEND + PAGES_EACH} ${result.late.toFixed(1)} ms`,
-      );
-      runs.push(result);
-    }
-    const first = median(runs.map((r) => r.firstPage));
-    const early = median(runs.map((r) => r.early));
-    const late = median(runs.map((r) => r.late));
-    const line = (label: string, value: string) => `  ${label.padEnd(56)}${value.padStart(9)}`;
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
-    console.log(
-      [
-        `Store paging: "${BIG_CATEGORY}", 500 products by pages of 10, Chromium, median of ${RUNS} runs` +
-          (KEEP_SVG_PICTURES ? ', SVG pictures' : ', bitmap pictures'),
-        line('first page (category tab, list emptied first):', ms(first)),
-        line(`a page appended with 1 to ${PAGES_EACH} pages shown:`, ms(early)),
-        line(
-          `a page appended after ${SHOWN_BEFORE_APPEND} pages (${SHOWN_BEFORE_APPEND} to ${SHOWN_BEFORE_APPEND + PAGES_EACH - 1} shown):`,
-          ms(late),
-        ),
-        line(
-          `ratio, page after ${SHOWN_BEFORE_APPEND} pages / first page:`,
-          (late / first).toFixed(2),
-        ),
-        line(
-          `ratio, page after ${SHOWN_BEFORE_APPEND} pages / page after 1 page:`,
-          (late / early).toFixed(2),
-        ),
-      ].join('\n'),
-    );
-  } finally {
-    await browser?.close().catch(() => undefined);
-    await sandbox?.close().catch(() => undefined);
-  }
+/** The paging lines of the report, from the medians of the runs. */
+export function pagingReport(
+  runs: readonly PagingRun[],
+  line: (label: string, value: string) => string,
+) {
+  const first = median(runs.map((r) => r.firstPage));
+  const early = median(runs.map((r) => r.early));
+  const late = median(runs.map((r) => r.late));
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  return [
+    `Store paging: "${BIG_CATEGORY}", 500 products by pages of 10, median of ${runs.length} runs`,
+    line('first page (category tab, list emptied first):', ms(first)),
+    line(`a page appended with 1 to ${PAGES_EACH} pages shown:`, ms(early)),
+    line(
+      `a page appended after ${SHOWN_BEFORE_APPEND} pages (${SHOWN_BEFORE_APPEND} to ${SHOWN_BEFORE_APPEND + PAGES_EACH - 1} shown):`,
+      ms(late),
+    ),
+    line(`ratio, page after ${SHOWN_BEFORE_APPEND} pages / first page:`, (late / first).toFixed(2)),
+    line(
+      `ratio, page after ${SHOWN_BEFORE_APPEND} pages / page after 1 page:`,
+      (late / early).toFixed(2),
+    ),
+  ];
 }
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});

@@ -70,8 +70,9 @@ export function buildWebApp(port: number, outDir: string, log: (line: string) =>
   }
   log(`building the web app for port ${port} into ${relative(ROOT, outDir)}...`);
   const result = spawnSync(
-    'npx', // --clear: Metro caches transforms with the settings inlined, whatever the environment.
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    // No --clear: metro.config.js gives each port's settings a cache of their own.
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -7,27 +7,32 @@ import { setI18nConfig, translate } from '../i18n';
 import { theme } from '../theme/themeIndex';
 import { loggedBack } from './loggedBack';
 import { MainTabs } from './MainTabs';
-import { MarketStack } from '../screens/catalogue/market/MarketStack';
-import { ShoppingStack } from '../screens/catalogue/shopping/ShoppingStack';
 import { HeaderSearchBar, SearchPlaceholder } from '../screens/catalogue/search/SearchPlaceholder';
-import { SearchByTag } from '../screens/catalogue/tags/SearchByTag';
-import { SharedProductDetails } from '../screens/catalogue/tags/SharedProductDetails';
-import { AppModal } from '../screens/home/AppModal';
-import { RatingOrder } from '../screens/ordering/rating/RatingOrder';
-import { TempDeliveryStatus } from '../screens/ordering/status/TempDeliveryStatus';
-import { ChooseAddress } from '../screens/ordering/address/ChooseAddress';
-import { MyCart } from '../screens/ordering/cart/MyCart';
-import { CheckoutDetails } from '../screens/ordering/checkout/CheckoutDetails';
-import { PaymentMethod } from '../screens/ordering/payment/PaymentMethod';
-import { CIBPayment } from '../screens/ordering/cib/CIBPayment';
-import { PayementFailed } from '../screens/ordering/result/PayementFailed';
-import { PaymentFailed } from '../screens/ordering/result/PaymentFailed';
-import { PaymentSucceed } from '../screens/ordering/result/PaymentSucceed';
-import { Typeform } from '../screens/ordering/webview/Typeform';
+import { lazyScreen } from './lazyScreen';
 import { appStackRoutes, Routes } from './routeTable';
 
 // Titles are translated once, here, in the language of this start.
 setI18nConfig();
+
+// Every journey but the home tabs is fetched when first opened.
+const MarketStack = lazyScreen(() => import('./journeys').then((m) => m.MarketStack));
+const ShoppingStack = lazyScreen(() => import('./journeys').then((m) => m.ShoppingStack));
+const SearchByTag = lazyScreen(() => import('./journeys').then((m) => m.SearchByTag));
+const SharedProductDetails = lazyScreen(() =>
+  import('./journeys').then((m) => m.SharedProductDetails),
+);
+const AppModal = lazyScreen(() => import('./journeys').then((m) => m.AppModal));
+const RatingOrder = lazyScreen(() => import('./journeys').then((m) => m.RatingOrder));
+const TempDeliveryStatus = lazyScreen(() => import('./journeys').then((m) => m.TempDeliveryStatus));
+const ChooseAddress = lazyScreen(() => import('./journeys').then((m) => m.ChooseAddress));
+const MyCart = lazyScreen(() => import('./journeys').then((m) => m.MyCart));
+const CheckoutDetails = lazyScreen(() => import('./journeys').then((m) => m.CheckoutDetails));
+const PaymentMethod = lazyScreen(() => import('./journeys').then((m) => m.PaymentMethod));
+const CIBPayment = lazyScreen(() => import('./journeys').then((m) => m.CIBPayment));
+const PayementFailed = lazyScreen(() => import('./journeys').then((m) => m.PayementFailed));
+const PaymentFailed = lazyScreen(() => import('./journeys').then((m) => m.PaymentFailed));
+const PaymentSucceed = lazyScreen(() => import('./journeys').then((m) => m.PaymentSucceed));
+const Typeform = lazyScreen(() => import('./journeys').then((m) => m.Typeform));
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 const noBack: NativeStackNavigationOptions = {

@@ -7,11 +7,14 @@ import { useMemo, type ComponentProps, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setI18nConfig, translate } from '../i18n';
 import { FONTS, theme } from '../theme/themeIndex';
-import { NotificationStack } from '../screens/account/notifications/NotificationStack';
-import { ProfileStack } from '../screens/account/profile/ProfileStack';
-import { OrdersStack } from '../screens/ordering/orders/OrdersStack';
 import { HomeStack } from '../screens/home/HomeStack';
 import { mainTabRoutes, Routes } from './routeTable';
+import { lazyScreen } from './lazyScreen';
+
+// The tabs other than Home are fetched when first opened.
+const NotificationStack = lazyScreen(() => import('./journeys').then((m) => m.NotificationStack));
+const ProfileStack = lazyScreen(() => import('./journeys').then((m) => m.ProfileStack));
+const OrdersStack = lazyScreen(() => import('./journeys').then((m) => m.OrdersStack));
 
 // Labels are translated once, here, in the language of this start.
 setI18nConfig();

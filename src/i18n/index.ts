@@ -1,25 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { getLocales } from 'expo-localization';
-import { arTranslations } from './ar';
 import { chooseLanguage } from './chooseLanguage';
-import { enTranslations } from './en';
-import { frTranslations } from './fr';
 import {
   applyDocumentDirection as applyDirectionToDocument,
   chooseLayoutDirection,
   rootDirection,
   setLayoutDirection,
 } from './layoutDirection';
+import { loadedTable, loadTable } from './tables';
 import type { LanguageChoice, LanguageTag, TranslationTable } from './types';
 
 export type { Direction, LanguageChoice, LanguageTag, TranslationTable } from './types';
 export { rootDirection };
-
-const TABLES: Readonly<Record<LanguageTag, TranslationTable>> = {
-  ar: arTranslations,
-  en: enTranslations,
-  fr: frTranslations,
-};
 
 export type TranslateParams = Readonly<Record<string, unknown>>;
 
@@ -31,10 +23,23 @@ interface ActiveLanguage {
 }
 
 let active: ActiveLanguage | undefined;
+// The language last asked for, which may wait for its table.
+let wanted: LanguageChoice | undefined;
 const memo = new Map<string, string>();
 const listeners = new Set<() => void>();
 
 function install(choice: LanguageChoice): ActiveLanguage {
+  wanted = choice;
+  const table = loadedTable(choice.languageTag);
+  if (!table) {
+    // A table still to fetch (web): the language applies once it is in, unless another was
+    // asked for meanwhile.
+    loadTable(choice.languageTag).then(
+      () => wanted === choice && install(choice),
+      () => undefined,
+    );
+    if (active) return active;
+  }
   // Table and memo change together, before any listener redraws.
   memo.clear();
   setLayoutDirection(choice.isRTL, choice.languageTag);
@@ -44,7 +49,7 @@ function install(choice: LanguageChoice): ActiveLanguage {
   active = {
     languageTag: choice.languageTag,
     isRTL: choice.isRTL,
-    table: TABLES[choice.languageTag],
+    table: table ?? {},
   };
   // Navigators apply the language again as they load: only a real change redraws.
   if (changed) listeners.forEach((listener) => listener());
@@ -55,6 +60,16 @@ const deviceLanguage = (): LanguageChoice => chooseLanguage(getLocales());
 
 // Texts asked for before the root applies the language still come from the device's language.
 const current = (): ActiveLanguage => active ?? install(deviceLanguage());
+
+/**
+ * Runs `start` once the device language's table can be read: at once on a device, after its
+ * fetch on the web (and anyway should the fetch fail, with the texts as the code writes them).
+ */
+export function whenLanguageReady(start: () => void): void {
+  const { languageTag } = deviceLanguage();
+  if (loadedTable(languageTag)) start();
+  else loadTable(languageTag).then(start, start);
+}
 
 /** Applies the device's language: its table, and its direction for the layout. */
 export function setI18nConfig(): void {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import type { NumberType } from 'libphonenumber-js/min';
+import type { NumberType } from 'libphonenumber-js/core';
 import { CountryPicker } from './CountryPicker';
 import { PhoneInputFlags } from './PhoneInputFlags';
 import { PHONE_INPUT_COLORS, PhoneInputStyles as styles } from './PhoneInputStyles';
@@ -81,10 +81,12 @@ export function PhoneInput({
   // The owner reads the results from inside its change handler: they must be current by then.
   const isoRef = useRef(startCountry);
   const numberRef = useRef('');
+  const typedRef = useRef('');
   const field = useRef<TextInput>(null);
 
   const takeText = useCallback(
     (text: string) => {
+      typedRef.current = text;
       const shown = autoFormat ? service().format(formatterInput(text), isoRef.current) : text;
       numberRef.current = shown;
       setFormattedNumber(shown);
@@ -118,10 +120,28 @@ export function PhoneInput({
 
   // A number given at start is shown in its national form.
   const startValue = useRef(value);
+  const [rulesLoaded, setRulesLoaded] = useState(PhoneNumber.isLoaded);
+  // A failed fetch leaves every number invalid; the next keystroke asks again.
+  const [loadFailed, setLoadFailed] = useState(false);
   useEffect(() => {
+    if (rulesLoaded || loadFailed) return;
+    let mounted = true;
+    PhoneNumber.load().then(
+      () => mounted && setRulesLoaded(true),
+      () => mounted && setLoadFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [rulesLoaded, loadFailed]);
+  useEffect(() => {
+    if (!rulesLoaded) return;
     const given = startValue.current;
+    startValue.current = undefined;
+    // What was typed before the rules came in is formatted and checked again.
     if (given) takeText(service().formatNational(given));
-  }, [takeText]);
+    else if (typedRef.current !== '') takeText(typedRef.current);
+  }, [rulesLoaded, takeText]);
 
   const pickCountry = useCallback((picked: PickerCountry) => {
     setCountryPicker(false);
@@ -169,7 +189,10 @@ export function PhoneInput({
           ref={field}
           style={styles.textInput}
           value={formattedNumber}
-          onChangeText={takeText}
+          onChangeText={(text) => {
+            setLoadFailed(false);
+            takeText(text);
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           keyboardType="phone-pad"

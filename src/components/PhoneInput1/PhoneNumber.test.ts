@@ -2,6 +2,8 @@ import { PhoneNumber } from './PhoneNumber';
 
 const phone = PhoneNumber.getInstance();
 
+beforeAll(() => PhoneNumber.load());
+
 let logged: jest.SpyInstance;
 beforeEach(() => {
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -21,6 +23,8 @@ describe('validity and E.164 by country', () => {
     ['dz', '+33 6 12 34 56 78', true, '+33612345678'],
     ['dz', '0555 12 34', false, undefined],
     ['dz', '0123456789', false, undefined],
+    // The right length, but no Algerian range starts so.
+    ['dz', '0999 99 99 99', false, undefined],
     ['fr', '', false, undefined],
     ['fr', 'abc', false, undefined],
   ])('%s %p → valid %p, %p', (region, text, valid, e164) => {
@@ -68,5 +72,32 @@ describe('calling codes', () => {
     expect(phone.getCountryDataByCode('aq')).toBeUndefined();
     expect(phone.getCountryCodeOfNumber('+33612345678')).toBe('fr');
     expect(phone.getCountryCodeOfNumber('0612345678')).toBe('');
+  });
+});
+
+describe('number types', () => {
+  it.each([
+    ['dz', '0555 12 34 56', 'MOBILE'],
+    ['dz', '021 23 45 67', 'FIXED_LINE'],
+    ['fr', '06 12 34 56 78', 'MOBILE'],
+    ['fr', '01 23 45 67 89', 'FIXED_LINE'],
+    ['dz', '0999 99 99 99', undefined],
+  ])('%s %p is %p', (region, text, type) => {
+    expect(phone.getNumberType(text, region)).toBe(type);
+  });
+});
+
+describe('before the rules are loaded', () => {
+  it('knows calling codes, finds no number valid and leaves texts as typed', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { PhoneNumber: Fresh } = require('./PhoneNumber') as typeof import('./PhoneNumber');
+      const fresh = Fresh.getInstance();
+      expect(Fresh.isLoaded()).toBe(false);
+      expect(fresh.getCountryDataByCode('dz')).toEqual({ iso2: 'dz', dialCode: '213' });
+      expect(fresh.isValidNumber('0555 12 34 56', 'dz')).toBe(false);
+      expect(fresh.format('0555123456', 'dz')).toBe('0555123456');
+      expect(fresh.formatNational('+213555123456')).toBe('+213555123456');
+    });
   });
 });

@@ -1,24 +1,14 @@
-import {
-  AsYouType,
-  getCountries,
-  getCountryCallingCode,
-  isSupportedCountry,
-  parsePhoneNumberWithError,
-  type CountryCode,
-  type NumberType,
-  type PhoneNumber as ParsedNumber,
-} from 'libphonenumber-js/min';
+import type { NumberType } from 'libphonenumber-js/core';
+import { CALLING_CODES } from './callingCodes';
+import type * as PhoneRules from './phoneRules';
+
+type ParsedNumber = PhoneRules.ParsedNumber;
 
 /** A region and its calling code (digits, without "+"). */
 export type CountryData = { iso2: string; dialCode: string };
 
 // The longest calling code has four digits ("1" followed by an area code).
 const MAX_DIAL_CODE_DIGITS = 4;
-
-function toRegion(region: string | undefined): CountryCode | undefined {
-  const upper = region?.toUpperCase();
-  return upper !== undefined && isSupportedCountry(upper) ? upper : undefined;
-}
 
 // The parser's failures are codes such as TOO_SHORT; anything else is not echoed, since the
 // text that failed is a phone number.
@@ -27,7 +17,14 @@ function describeParseFailure(error: unknown): string {
   return /^[A-Z_]+$/.test(message) ? message : 'unreadable number';
 }
 
-/** The phone-number service: parsing, validity, formats and calling codes, over libphonenumber. */
+let rules: typeof PhoneRules | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * The phone-number service: parsing, validity, formats and calling codes, over libphonenumber.
+ * Calling codes are there at once; parsing, validity and formats once `load()` has settled
+ * (until then no number is valid and texts are left as typed).
+ */
 export class PhoneNumber {
   private static instance: PhoneNumber | null = null;
 
@@ -36,15 +33,33 @@ export class PhoneNumber {
     return PhoneNumber.instance;
   }
 
+  /** Fetches libphonenumber and its metadata; a failed fetch is tried again on the next call. */
+  static load(): Promise<void> {
+    loading ??= import('./phoneRules').then(
+      (loaded) => {
+        rules = loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  static isLoaded(): boolean {
+    return rules !== undefined;
+  }
+
   private readonly countries: readonly CountryData[];
   private readonly byCode: ReadonlyMap<string, CountryData>;
   /** Calling code → lower-case codes of the regions that use it. */
   private readonly regionsByDialCode: ReadonlyMap<string, readonly string[]>;
 
   private constructor() {
-    this.countries = getCountries().map((code) => ({
+    this.countries = Object.entries(CALLING_CODES).map(([code, dialCode]) => ({
       iso2: code.toLowerCase(),
-      dialCode: String(getCountryCallingCode(code)),
+      dialCode,
     }));
     this.byCode = new Map(this.countries.map((country) => [country.iso2, country]));
     const regions = new Map<string, string[]>();
@@ -55,8 +70,9 @@ export class PhoneNumber {
   }
 
   parse(text: string, region?: string): ParsedNumber | undefined {
+    if (!rules) return undefined;
     try {
-      return parsePhoneNumberWithError(text, toRegion(region));
+      return rules.parseNumber(text, region);
     } catch (error) {
       console.log(`Exception was thrown: ${describeParseFailure(error)}`);
       return undefined;
@@ -81,7 +97,7 @@ export class PhoneNumber {
 
   /** What an as-you-type formatter for the region makes of the whole text. */
   format(text: string, region?: string): string {
-    return new AsYouType(toRegion(region)).input(text);
+    return rules ? rules.formatAsTyped(text, region) : text;
   }
 
   getNumberType(text: string, region?: string): NumberType | undefined {

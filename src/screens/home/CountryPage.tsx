@@ -1,8 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { lazyScreen } from '../../app/lazyScreen';
 import { theme } from '../../theme/themeIndex';
-import { ComingSoonForm } from './ComingSoonForm';
 import { ServicesGrid } from './ServicesGrid';
 import type { ServiceApp, ServiceNavigator } from './types';
+
+// Only a country without services shows it: fetched then, with the other screens.
+const ComingSoonForm = lazyScreen(() => import('../../app/journeys').then((m) => m.ComingSoonForm));
 
 export type CountryPageProps = {
   /** The country's services; none shows the coming-soon form. */

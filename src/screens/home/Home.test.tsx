@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { preloadEveryScreen } from '../../app/lazyScreen';
 import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
 import {
@@ -11,6 +12,9 @@ import {
 } from '../catalogue/market/marketTestKit';
 import { buildCountryTabs } from './countryTabs';
 import { Home } from './Home';
+
+// The coming-soon form is fetched when first shown; here it is drawn at once.
+beforeAll(() => preloadEveryScreen());
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The mount steps are tested on their own.

@@ -6,8 +6,11 @@ import type { ComponentProps } from 'react';
 import { loginStackRoutes, Routes } from '../../../app/routeTable';
 import { setI18nConfig } from '../../../i18n';
 import { LoginMethod } from './LoginMethod';
-import { PhoneLogin } from './PhoneLogin';
-import { Register } from '../register/Register';
+import { lazyScreen } from '../../../app/lazyScreen';
+
+// Fetched when first opened: a signed-out start shows only the sign-in choice.
+const PhoneLogin = lazyScreen(() => import('../../../app/journeys').then((m) => m.PhoneLogin));
+const Register = lazyScreen(() => import('../../../app/journeys').then((m) => m.Register));
 
 // The signed-out screens speak the device's language from their first draw.
 setI18nConfig();

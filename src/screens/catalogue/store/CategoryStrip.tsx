@@ -116,6 +116,8 @@ function CategoryStripView({
       showsHorizontalScrollIndicator={false}
       onScrollEndDrag={ended}
       onMomentumScrollEnd={ended}
+      // The parent the tabs' role calls for.
+      accessibilityRole="tablist"
       style={styles.strip}
       testID={`${testIDPrefix}-strip`}
     >

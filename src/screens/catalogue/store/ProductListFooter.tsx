@@ -5,14 +5,22 @@ import type { RootState } from '../../../store/createAppStore';
 
 const FOOTER_HEIGHT = 100;
 
+const selectHasProducts = (state: RootState) => state.grocery.products.length > 0;
 const selectLoadingPage = (state: RootState) => state.grocery.fetchingProducts;
 
-/** The end of a store's list: a shimmering block while the next page loads. */
+/**
+ * The end of a store's list: a shimmering block while the next page loads. It takes its room
+ * only below products: before the first page (the header shows the spinner then) a block there
+ * would be pushed down by the products as they come, a shift of the page.
+ */
 export function ProductListFooter() {
+  const hasProducts = useSelector(selectHasProducts);
   const loading = useSelector(selectLoadingPage);
   return (
-    <View style={styles.footer} testID="store-list-footer">
-      {loading ? <Shimmer width="100%" height={FOOTER_HEIGHT} borderRadius={0} /> : null}
+    <View style={hasProducts && styles.footer} testID="store-list-footer">
+      {hasProducts && loading ? (
+        <Shimmer width="100%" height={FOOTER_HEIGHT} borderRadius={0} />
+      ) : null}
     </View>
   );
 }

@@ -97,7 +97,16 @@ export const StoreInfo = memo(StoreInfoView);
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  name: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 22, color: theme.colors.white },
+  // Lines keep their height before the store's reply and across the web font's swap, so the list
+  // below does not move.
+  name: {
+    flexShrink: 1,
+    fontFamily: FONTS.bold,
+    fontSize: 22,
+    lineHeight: 30,
+    minHeight: 30,
+    color: theme.colors.white,
+  },
   closed: {
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -108,7 +117,14 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.bold,
     fontSize: 12,
   },
-  address: { fontFamily: FONTS.regular, fontSize: 13, color: theme.colors.white, marginTop: 4 },
+  address: {
+    fontFamily: FONTS.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    minHeight: 18,
+    color: theme.colors.white,
+    marginTop: 4,
+  },
   card: {
     marginTop: 16,
     borderRadius: 12,
@@ -129,8 +145,14 @@ const styles = StyleSheet.create({
     columnGap: 8,
   },
   offerText: { flexShrink: 1 },
-  delay: { fontFamily: FONTS.regular, fontSize: 12, color: GREY },
-  price: { fontFamily: FONTS.bold, fontSize: 14, color: theme.colors.black },
+  delay: { fontFamily: FONTS.regular, fontSize: 12, lineHeight: 16, minHeight: 16, color: GREY },
+  price: {
+    fontFamily: FONTS.bold,
+    fontSize: 14,
+    lineHeight: 19,
+    minHeight: 19,
+    color: theme.colors.black,
+  },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#D8D8D8' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8', marginVertical: 10 },
   support: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

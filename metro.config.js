@@ -1,0 +1,30 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const { metroCacheRoot } = require('./scripts/metroCacheRoot');
+
+// Expo's tree shaking for production bundles: exports nothing imports are dropped.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+
+// Not the machine-wide temporary folder: see metroCacheRoot.
+config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname, process.env) })];
+
+// The web's fonts are WOFF2 (scripts/buildFonts.js).
+config.resolver.assetExts.push('woff2');
+
+// In the browser the icon set is the one cut to the icons in use; the toolkit also asks for it
+// under its older package name, which Expo maps to the same set.
+const ICON_SETS = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const WEB_ICON_SET = path.join(__dirname, 'src', 'theme', 'icons', 'MaterialCommunityIcons.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && ICON_SETS.includes(moduleName)
+    ? { type: 'sourceFile', filePath: WEB_ICON_SET }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;

@@ -1,0 +1,30 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
+import { PhoneNumber } from './PhoneNumber';
+
+// A fresh module registry: the phone rules are not loaded yet when the input first draws.
+it('checks and formats again what was typed before the phone rules came in', async () => {
+  const ref = createRef<PhoneInputHandle>();
+  const seen: { text: string; valid: boolean }[] = [];
+  render(
+    <PaperProvider>
+      <PhoneInput
+        ref={ref}
+        initialCountry="dz"
+        autoFormat
+        onChangePhoneNumber={(text) => seen.push({ text, valid: ref.current?.isValid() ?? false })}
+      />
+    </PaperProvider>,
+  );
+  expect(PhoneNumber.isLoaded()).toBe(false);
+  fireEvent.changeText(screen.getByTestId('phone-input'), '0555123456');
+  expect(seen.at(-1)).toEqual({ text: '0555123456', valid: false });
+
+  await act(() => PhoneNumber.load());
+
+  expect(screen.getByTestId('phone-input').props.value).toBe('0555 12 34 56');
+  expect(seen.at(-1)).toEqual({ text: '0555123456', valid: true });
+  expect(ref.current?.getNumberType()).toBe('MOBILE');
+});
