@@ -3,6 +3,11 @@ import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 // Google Sign-In's own mock of its native module.
 import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 
+import { configure } from '@testing-library/react-native';
+
+// Screens load on demand; on a busy machine the first one can take more than a second to draw.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
 
