@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../../app/routeTable';
 import { Button } from '../../../components/Button';
@@ -15,7 +15,7 @@ export const selectCartIsEmpty = (state: RootState): boolean => state.cart.cart.
  */
 export function EmptyCart({ testID }: { testID: string }) {
   useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Opened by its address, the step may have nothing beneath it: home then.
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
