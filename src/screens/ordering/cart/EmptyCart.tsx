@@ -24,7 +24,13 @@ export function EmptyCart({ testID }: { testID: string }) {
   return (
     <View style={styles.screen} testID={testID}>
       <Text style={styles.text}>{translate('Panier vide')}</Text>
-      <Button mode="contained" uppercase={false} onPress={leave} testID={`${testID}-back`}>
+      <Button
+        mode="contained"
+        textColor={theme.colors.white}
+        uppercase={false}
+        onPress={leave}
+        testID={`${testID}-back`}
+      >
         {translate('Retour')}
       </Button>
     </View>
