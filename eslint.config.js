@@ -33,6 +33,27 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: 'Import one icon set: @expo/vector-icons/<Set>.',
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['Snackbar'],
+              message: 'Use src/components/Snackbar: it aligns its text to the reading direction.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/Snackbar.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one icon set: @expo/vector-icons/<Set>.',
+            },
           ],
         },
       ],

@@ -120,3 +120,13 @@ describe('addresses of routes opened with records', () => {
     expect(text).toContain(JSON.stringify(params).slice(1, -1));
   });
 });
+
+describe('the languages screen', () => {
+  it('has its own address, and the profile sits beneath it when the address is opened', () => {
+    const opened = stateForPath('/home/profile/Languages');
+    const tabs = opened?.routes[0]?.state?.routes[0]?.state;
+    const profile = tabs?.routes.find((route) => route.name === 'Profile');
+    expect(profile?.state?.routes.map((route) => route.name)).toEqual(['Profile', 'Languages']);
+    expect(pathOf(opened as State)).toBe('/home/profile/Languages');
+  });
+});

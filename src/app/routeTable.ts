@@ -89,7 +89,7 @@ export const notificationStackRoutes: readonly RouteNode[] = [{ name: R.Notifica
 export const ordersStackRoutes: readonly RouteNode[] = [{ name: R.Orders, path: '' }];
 export const profileStackRoutes: readonly RouteNode[] = [
   { name: R.Profile, path: '' },
-  { name: R.Languages },
+  { name: R.Languages, path: 'Languages' },
   { name: R.Edit },
 ];
 
@@ -97,7 +97,12 @@ export const mainTabRoutes: readonly RouteNode[] = [
   { name: R.HomeStack, path: '', children: homeStackRoutes },
   { name: R.Notification, path: 'notifications', children: notificationStackRoutes },
   { name: R.Orders, path: 'myorders', children: ordersStackRoutes },
-  { name: R.Profile, path: 'profile', children: profileStackRoutes },
+  {
+    name: R.Profile,
+    path: 'profile',
+    initialRouteName: R.Profile,
+    children: profileStackRoutes,
+  },
 ];
 
 export const appStackRoutes: readonly RouteNode[] = [

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from './Snackbar';
 
 type Props = {
   visible: boolean;

@@ -333,6 +333,22 @@ describe('DO_ORDER', () => {
     expect(navigation).not.toHaveBeenCalled();
   });
 
+  it('never posts an order of an empty cart, and says the cart is empty', async () => {
+    const api = orderApi();
+    const store = start(api);
+    seedCheckout(store);
+    store.dispatch({ type: CartActions.SET_STATE, payload: { cart: [], totalPrice: 0 } });
+    doOrder(store);
+    await settle();
+    expect(api.order).not.toHaveBeenCalled();
+    expect(store.getState().cart).toMatchObject({
+      fetching: false,
+      hasError: true,
+      error: 'Panier vide',
+    });
+    expect(navigation).not.toHaveBeenCalled();
+  });
+
   const ORDER_FAILED = 'Un problème inattendu est survenu, veillez réessayer plus tard.';
   const CONTACT_MISSING = 'Please check your phone and delivery address';
   const ORDER_UNCERTAIN =

@@ -23,6 +23,7 @@ import type { SingleFlight } from './singleFlight';
 import type { OrderRecord } from './types';
 
 const ORDER_FAILED = 'Un problème inattendu est survenu, veillez réessayer plus tard.';
+const CART_EMPTY = 'Panier vide';
 const CONTACT_MISSING = 'Please check your phone and delivery address';
 const ORDER_UNCERTAIN =
   'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.';
@@ -48,6 +49,11 @@ function* sendOrder(
   state: RootState,
   attempt: CheckoutAttempt,
 ): SagaIterator {
+  // The cart lives in memory only: an order of nothing is never sent.
+  if (state.cart.cart.length === 0) {
+    yield setCart({ fetching: false, hasError: true, error: CART_EMPTY });
+    return null;
+  }
   const rateReply: AxiosResponse<unknown> = yield call(api.getExchangeRate, 'DZD', 'EUR');
   const rateData = envelopeData(rateReply);
   yield setCart({ fetching: true, error: '' });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '../../../components/Snackbar';
 import { settings } from '../../../api/settings';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '../../../components/Snackbar';
 import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate, type LanguageTag, useLanguage } from '../../../i18n';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../profile/startAligned';
+import { startAligned } from '../../../components/startAligned';
 import type { NotificationItem } from '../types';
 import { timeAgo } from './timeAgo';
 

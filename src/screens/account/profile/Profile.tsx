@@ -18,7 +18,7 @@ import { logOut } from './logOut';
 import { MenuItem } from './MenuItem';
 import { openStorePage, openTerms } from './profileLinks';
 import { SupportNumbersSheet } from './SupportNumbersSheet';
-import { startAligned } from './startAligned';
+import { startAligned } from '../../../components/startAligned';
 import { useLoggedSystemBack } from './useLoggedSystemBack';
 import { useLoginWhenSignedOut } from './useLoginWhenSignedOut';
 import { UserInfoCard } from './UserInfoCard';

@@ -4,7 +4,7 @@ import { Avatar, Card } from 'react-native-paper';
 import type { Direction } from '../../../i18n';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import type { UserRecord } from '../types';
-import { startAligned } from './startAligned';
+import { startAligned } from '../../../components/startAligned';
 import { fullName, userInitials } from './userInitials';
 
 type Props = {

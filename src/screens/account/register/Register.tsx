@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { HelperText, Snackbar, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
+import { Snackbar } from '../../../components/Snackbar';
 import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { isRTL, translate, useLanguage } from '../../../i18n';
 import { CodeVerificationForm } from '../login/CodeVerificationForm';

@@ -91,6 +91,7 @@ export type FakeNavigation = {
   navigate: jest.Mock;
   push: jest.Mock;
   goBack: jest.Mock;
+  canGoBack: jest.Mock<boolean, []>;
   dispatch: jest.Mock;
   isFocused: jest.Mock<boolean, []>;
   addListener: jest.Mock<() => void, [string, Listener]>;
@@ -106,6 +107,7 @@ export function fakeNavigation({ focused = true }: { focused?: boolean } = {}): 
     navigate: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     dispatch: jest.fn(),
     isFocused: jest.fn(() => navigation.focused),
     addListener: jest.fn((event: string, listener: Listener) => {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '../../../components/Snackbar';
 import { NavigationService } from '../../../app/NavigationService';
 import { translate } from '../../../i18n';
 import * as analytics from '../../../services/analytics';

@@ -11,11 +11,13 @@ import {
   type ReactElement,
 } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { ActivityIndicator, Snackbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { SheetHandle } from '../../../components/BottomSheet';
+import { Snackbar } from '../../../components/Snackbar';
+import { startAligned } from '../../../components/startAligned';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { ChatExtras } from '../../../services/supportChat';
@@ -270,7 +272,7 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
         duration={Snackbar.DURATION_SHORT}
       >
         {/* The message carries the id: the toolkit drops the snackbar's own in its MD2 look. */}
-        <Text style={styles.error} testID="store-error">
+        <Text style={[styles.error, startAligned()]} testID="store-error">
           {snackbar.text === '' ? '' : translate(snackbar.text)}
         </Text>
       </Snackbar>

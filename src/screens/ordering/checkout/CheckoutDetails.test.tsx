@@ -80,6 +80,20 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('CheckoutDetails', () => {
   it.each([
+    ['with a screen beneath goes back to it', true, 'goBack', []],
+    ['opened by its address goes home', false, 'navigate', ['BottomNavigation']],
+  ] as const)('with an empty cart offers no checkout and %s', (_case, beneath, move, args) => {
+    const { navigation, ofType } = renderCheckout({ cart: { cart: [], totalPrice: 0 } });
+    expect(screen.queryByTestId('checkout-continue')).toBeNull();
+    expect(screen.queryByText(/Nous ne livrons pas/)).toBeNull();
+    expect(screen.getByText('Panier vide')).toBeTruthy();
+    navigation.canGoBack.mockReturnValue(beneath);
+    fireEvent.press(screen.getByTestId('checkout-empty-back'));
+    expect(navigation[move]).toHaveBeenCalledWith(...args);
+    expect(ofType('cart/SET_CHECKOUT_DETAILS')).toEqual([]);
+  });
+
+  it.each([
     [
       'both prices',
       { standardPrice: 200, deliveryPrice: 350 },

@@ -17,6 +17,7 @@ import { Location } from '../../catalogue/market/LocationChip';
 import { getDeliveryPrice, payableAmount } from '../deliveryPrice';
 import type { CartLine, DeliveryType } from '../types';
 import { cartLineKeys } from '../cart/cartScreen';
+import { EmptyCart } from '../cart/EmptyCart';
 import {
   dialCodeFor,
   dialogCountry,
@@ -240,6 +241,8 @@ export function CheckoutDetails({ navigation, route }: Props) {
   const renderLine = useCallback(({ item }: { item: CartLine }) => <OrderLine line={item} />, []);
 
   const blocked = fetching || !delivering;
+
+  if (lines.length === 0) return <EmptyCart testID="checkout-empty" />;
 
   return (
     <View style={styles.screen}>

@@ -14,7 +14,7 @@ import {
   skipAnimations,
 } from '../../catalogue/market/marketTestKit';
 import { forgetPaidCheckout } from './payByCard';
-import { MERCHANT, stripeServer } from './paymentTestKit';
+import { CART_LINES, MERCHANT, stripeServer } from './paymentTestKit';
 import { PaymentMethod } from './PaymentMethod';
 
 // The icon fonts load asynchronously; taken as loaded, the icons draw at once.
@@ -61,6 +61,7 @@ function renderPayment({
     }),
     set('don', { address: donation }),
     set('cart', {
+      cart: CART_LINES,
       totalPrice: 1000,
       merchant: MERCHANT,
       checkoutPayload: { userPhone: '+213555123456', deliveryType: 'scheduled' },
@@ -120,6 +121,15 @@ describe('PaymentMethod choices', () => {
     expect(screen.getByTestId(marked).props.accessibilityState.checked).toBe(true);
     expect(screen.queryByTestId('card-form') !== null).toBe(!cash);
     expect(submit()).toBeEnabled();
+  });
+
+  it('with an empty cart offers no payment and no order, only the way back', () => {
+    const { ofType } = renderPayment({ cart: { cart: [], totalPrice: 0 } });
+    expect(screen.getByText('Panier vide')).toBeTruthy();
+    expect(screen.queryByTestId('pay-cash')).toBeNull();
+    expect(screen.queryByTestId('pay-submit')).toBeNull();
+    expect(screen.getByTestId('payment-empty-back')).toBeTruthy();
+    expect(ofType(ORDER)).toEqual([]);
   });
 
   it('places a cash order at once, once for a double tap', () => {

@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal, Snackbar } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
+import { Snackbar } from '../../../components/Snackbar';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import {
   CARD_PAY,
@@ -19,6 +20,7 @@ import { CartActions, type CartState } from '../../../store/cart';
 import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { PaymentSelection } from '../types';
+import { EmptyCart, selectCartIsEmpty } from '../cart/EmptyCart';
 import { CreditCardForm, type EnableNextButton } from './CreditCardForm';
 import { payByCard } from './payByCard';
 import { initialSelection, isCashOffered, isDinarPaymentOffered } from './paymentChoices';
@@ -56,6 +58,7 @@ export function PaymentMethod({ navigation, route }: Props) {
   const { fetchingPayment, fetching, hasError, cartError } = useSelector(selectCart, shallowEqual);
   const cashOffered = useSelector(isCashOffered);
   const dinarOffered = useSelector(isDinarPaymentOffered);
+  const cartEmpty = useSelector(selectCartIsEmpty);
 
   const [paymentMethod, setPaymentMethod] = useState<PaymentSelection>(() =>
     initialSelection(store.getState()),
@@ -179,6 +182,7 @@ export function PaymentMethod({ navigation, route }: Props) {
   };
 
   if (fetchingPayment) return <PaymentProcessing color={ACCENT} />;
+  if (cartEmpty) return <EmptyCart testID="payment-empty" />;
 
   const method = paymentMethod.method;
   const blocked = !nextButtonEnabled || isLoadingNextBtn || fetching;

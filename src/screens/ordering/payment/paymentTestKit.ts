@@ -6,8 +6,14 @@ import { apiBase } from '../../../api/http';
 import { config } from '../../../api/settings';
 import { rootReducer, type RootState } from '../../../store/createAppStore';
 import type { MerchantListing } from '../../catalogue/types';
+import type { CartLine } from '../types';
 
 export const MERCHANT: MerchantListing = { _id: 'l1', deliveryPrice: 300, standardPrice: 150 };
+
+/** The cart's one line: 1000 DZD of one product. */
+export const CART_LINES: CartLine[] = [
+  { product: { _id: 'p1', product_id: 'p1', name: 'Golden', price: 1000 }, quantity: 1 },
+];
 
 type Seed = {
   cart?: Partial<RootState['cart']>;
@@ -23,6 +29,7 @@ export function paymentState({ cart, main, user, don }: Seed = {}): RootState {
     ...initial,
     cart: {
       ...initial.cart,
+      cart: CART_LINES,
       totalPrice: 1000,
       merchant: MERCHANT,
       checkoutPayload: { userPhone: '+213555123456', deliveryType: 'scheduled' },

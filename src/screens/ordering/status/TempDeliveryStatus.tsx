@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, Snackbar } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
+import { Snackbar } from '../../../components/Snackbar';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { StepIndicator, type Step } from '../../../components/StepIndicator';
 import { translate, useLanguage } from '../../../i18n';

@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { SUREA_PAY } from '../../../api/paymentMethodCodes';
@@ -70,6 +71,12 @@ export function Typeform({ navigation, route }: Props) {
   }
   return (
     <SafeAreaView style={styles.page}>
+      {/* A browser page gives no system back, so the screen draws the stack's arrow itself. */}
+      {Platform.OS === 'web' ? (
+        <View style={styles.backRow}>
+          <HeaderBackButton testID="header-back" displayMode="minimal" onPress={leave} />
+        </View>
+      ) : null}
       <WebView
         uri={address}
         onNavigationStateChange={watched ? onNavigationStateChange : undefined}
@@ -82,6 +89,7 @@ export function Typeform({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
+  backRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   refused: {
     flex: 1,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { rootDirection, type Direction } from '../../../i18n';
+import { rootDirection, type Direction } from '../i18n';
 
 const RIGHT: TextStyle = { textAlign: 'right' };
 const AS_IS: TextStyle = {};
