@@ -1,10 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../../app/routeTable';
-import { Button } from '../../../components/Button';
+import { MessageScreen } from '../../../components/MessageScreen';
 import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/createAppStore';
-import { FONTS, theme } from '../../../theme/themeIndex';
 
 /** Whether the cart holds no line (it lives in memory only, so a reload empties it). */
 export const selectCartIsEmpty = (state: RootState): boolean => state.cart.cart.length === 0;
@@ -22,29 +20,13 @@ export function EmptyCart({ testID }: { testID: string }) {
     else navigation.navigate(Routes.BottomNavigation);
   };
   return (
-    <View style={styles.screen} testID={testID}>
-      <Text style={styles.text}>{translate('Panier vide')}</Text>
-      <Button
-        mode="contained"
-        textColor={theme.colors.white}
-        uppercase={false}
-        onPress={leave}
-        testID={`${testID}-back`}
-      >
-        {translate('Retour')}
-      </Button>
-    </View>
+    <MessageScreen
+      message={translate('Panier vide')}
+      actionLabel={translate('Retour')}
+      onAction={leave}
+      prominent
+      testID={testID}
+      actionTestID={`${testID}-back`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    backgroundColor: theme.colors.white,
-  },
-  text: { fontFamily: FONTS.bold, fontSize: 18, textAlign: 'center', color: theme.colors.black },
-});

@@ -5,6 +5,7 @@ import { translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { SatimBadge } from './SatimBadge';
 import { Button } from '../../../components/Button';
+import { MessageScreen } from '../../../components/MessageScreen';
 
 type Props = { title: string; reason: string; testID: string };
 
@@ -34,21 +35,13 @@ export function ReasonView({ title, reason, testID }: Props) {
 /** The gateway did not answer: nothing is known of the payment yet, and it can be asked again. */
 export function UnverifiedView({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.screen} testID="payment-unverified">
-      <Text style={styles.reason}>
-        {translate('Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.')}
-      </Text>
-      <Button
-        mode="contained"
-        uppercase={false}
-        buttonColor={theme.colors.primary}
-        onPress={onRetry}
-        style={styles.retry}
-        testID="payment-verify-again"
-      >
-        {translate('Réessayer')}
-      </Button>
-    </View>
+    <MessageScreen
+      message={translate('Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.')}
+      actionLabel={translate('Réessayer')}
+      onAction={onRetry}
+      testID="payment-unverified"
+      actionTestID="payment-verify-again"
+    />
   );
 }
 
@@ -61,7 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
   },
   title: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 24, color: '#D32F2F' },
-  retry: { marginTop: 16 },
   reason: {
     fontFamily: FONTS.regular,
     fontSize: 15,
