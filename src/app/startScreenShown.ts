@@ -20,7 +20,7 @@ export function markStartScreenShown(): void {
   afterNextFrame(() => runs.forEach((run) => run()));
 }
 
-/** Runs `run` once the first screen has been drawn; returns what cancels it. */
+/** Runs the given work once the first screen has been drawn; returns what cancels it. */
 export function whenStartScreenShown(run: () => void): () => void {
   let cancelled = false;
   const guarded = () => {
