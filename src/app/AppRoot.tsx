@@ -27,6 +27,7 @@ import { setTopLevelNavigator } from './NavigationService';
 import { NotificationBanner } from './NotificationBanner';
 import { ToastHost } from '../platform/toast';
 import { RootSwitch } from './RootSwitch';
+import { whenStartScreenShown } from './startScreenShown';
 
 // The first real screen waits at most this long for the fonts.
 const FONT_WAIT_MS = 3000;
@@ -60,14 +61,20 @@ export function AppRoot({ store }: { store: AppStore }) {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(
-    () =>
-      runMountSteps(() => {
+  // The outside services are wired once the first screen is drawn, in their usual order.
+  useEffect(() => {
+    let undo: (() => void) | undefined;
+    const cancel = whenStartScreenShown(() => {
+      undo = runMountSteps(() => {
         applyLanguage();
         redraw();
-      }),
-    [],
-  );
+      });
+    });
+    return () => {
+      cancel();
+      undo?.();
+    };
+  }, []);
 
   const direction = rootDirection();
   return (

@@ -8,6 +8,7 @@ import { release } from './NavigationService';
 import { chooseChain, navigateAlong } from './routeChains';
 import { Routes } from './routeTable';
 import { LoadingView } from './LoadingView';
+import { markStartScreenShown } from './startScreenShown';
 import { useLanguage } from '../i18n';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -48,6 +49,7 @@ export function Loading({ navigation }: Props) {
     if (!choice || !fontsReady) return;
     open(navigation, choice);
     markLaunchHandled();
+    markStartScreenShown();
     // Navigations asked for during start-up (a tapped notification) follow, when signed in.
     release(choice.hasToken);
   }, [choice, fontsReady, navigation]);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
@@ -11,6 +11,7 @@ import { FONTS, theme } from '../../../theme/themeIndex';
 import { lineQuantity } from '../store/lineQuantity';
 import type { Product } from '../types';
 import { RowNameAndDescription } from './RowNameAndDescription';
+import { RowPicture } from './RowPicture';
 
 type Props = {
   product: Product;
@@ -55,12 +56,8 @@ function ProductRowCardView({ product, isFromCart = false, color }: Props) {
   const oldPrice = !isFromCart && typeof product.old_price === 'number' && product.old_price !== 0;
 
   return (
-    <Pressable onPress={open} style={styles.row} testID={`product-${product._id}`}>
-      <View style={styles.pictureCard}>
-        {picture ? (
-          <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
-        ) : null}
-      </View>
+    <Pressable onPress={open} style={[styles.row, webContained]} testID={`product-${product._id}`}>
+      <View style={styles.pictureCard}>{picture ? <RowPicture uri={picture} /> : null}</View>
       <View style={styles.column}>
         <RowNameAndDescription
           name={product.name}
@@ -94,6 +91,11 @@ function ProductRowCardView({ product, isFromCart = false, color }: Props) {
 
 export const ProductRowCard = memo(ProductRowCardView);
 
+// The browser lays out and paints each row on its own: a row drawn while scrolling leaves the
+// others' layout alone.
+const webContained =
+  Platform.OS === 'web' ? ({ contain: 'content' } as unknown as ViewStyle) : undefined;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -115,7 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 72, height: 72 },
   column: { flex: 1 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: theme.colors.black },
   bottom: {

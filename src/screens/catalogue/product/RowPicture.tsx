@@ -1,0 +1,10 @@
+import { Image, StyleSheet } from 'react-native';
+
+type Props = { uri: string };
+
+/** A product row's picture, fitted into its square. */
+export function RowPicture({ uri }: Props) {
+  return <Image source={{ uri }} resizeMode="contain" style={styles.picture} />;
+}
+
+const styles = StyleSheet.create({ picture: { width: 72, height: 72 } });
