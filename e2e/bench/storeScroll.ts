@@ -70,6 +70,9 @@ export async function storeScroll(
     const layoutShift = (await page.evaluate('window.__layoutShift()')) as number;
     await page.getByTestId(`category-${big._id}`).first().click();
     await page.getByTestId(`product-${lastOfPage[1]}`).waitFor({ timeout: 30_000 });
+    // A phone has no pointer resting over the list: rows passing under the mouse left by the
+    // click above would each be hovered in turn.
+    await page.mouse.move(-10, -10);
     await throttle(page, 4, false);
     const last = `[data-testid="product-${lastOfPage.at(-1)}"]`;
     const frames = (await page.evaluate(SCROLL_SCRIPT(last))) as number[];

@@ -32,7 +32,7 @@ import {
 } from './ProductPageBody';
 import { pictureList, viewerEntries } from './productPictures';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
-import { selectUserExist } from './ProductRowCard';
+import { selectUserExist } from './useProductRow';
 import { showAlert } from './showAlert';
 import { Button } from '../../../components/Button';
 

@@ -1,17 +1,19 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
 import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
-import { useShownAmount } from '../../../components/Price';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { lineQuantity } from '../store/lineQuantity';
 import type { Product } from '../types';
+import {
+  NAME_LINE,
+  OLD_PRICE_LINE,
+  PICTURE_CARD,
+  PRICE_LINE,
+  PRODUCT_ROW_HEIGHT,
+  ROW_PADDING,
+} from './productRowLayout';
 import { RowNameAndDescription } from './RowNameAndDescription';
 import { RowPicture } from './RowPicture';
+import { useProductRow } from './useProductRow';
 
 type Props = {
   product: Product;
@@ -21,39 +23,12 @@ type Props = {
   color?: string;
 };
 
-/** A signed-in customer is one whose user record holds at least one field. */
-export const selectUserExist = (state: RootState): boolean =>
-  Object.keys(state.user.user ?? {}).length > 0;
-
-function logChosen(product: Product): void {
-  logEvent({
-    event_name: 'Product_clicked',
-    type: eventTypes.BUTTON_CLICK,
-    product_name: product.name,
-    store_name: product.merchant?.display_name,
-    store_type: 'Market',
-  });
-}
-
-/**
- * One product as a row, with its quantity in the cart. It redraws only when its own line,
- * the currency or the signed-in state changes.
- */
+/** One product as a row, with its quantity in the cart (see `useProductRow`). */
 function ProductRowCardView({ product, isFromCart = false, color }: Props) {
-  const store = useStore<RootState>();
-  const shown = useShownAmount();
-  const quantity = useSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
-  const userExist = useSelector(selectUserExist);
-
-  const open = () => {
-    logChosen(product);
-    const route =
-      store.getState().cart.app === 'shopping' ? Routes.ProductDetails : Routes.ProductDetail;
-    NavigationService.navigate(route, { product });
-  };
-
-  const picture = product.multi_image_url?.[0];
-  const oldPrice = !isFromCart && typeof product.old_price === 'number' && product.old_price !== 0;
+  const { open, quantity, userExist, picture, price, oldPrice } = useProductRow(
+    product,
+    isFromCart,
+  );
 
   return (
     <Pressable onPress={open} style={[styles.row, webContained]} testID={`product-${product._id}`}>
@@ -66,13 +41,13 @@ function ProductRowCardView({ product, isFromCart = false, color }: Props) {
         />
         <View style={styles.bottom}>
           <View style={styles.prices}>
-            {oldPrice ? (
+            {oldPrice !== undefined ? (
               <Text style={styles.oldPrice} testID={`old-price-${product._id}`}>
-                {shown(product.old_price as number)}
+                {oldPrice}
               </Text>
             ) : null}
             <Text style={styles.price} testID={`price-${product._id}`}>
-              {shown(product.price)}
+              {price}
             </Text>
           </View>
           <CartQuantityStepper
@@ -98,17 +73,19 @@ const webContained =
 
 const styles = StyleSheet.create({
   row: {
+    height: PRODUCT_ROW_HEIGHT,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     // A gap, not a start margin: it stays between picture and text in both directions.
     columnGap: 12,
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingVertical: ROW_PADDING,
     backgroundColor: theme.colors.white,
   },
   pictureCard: {
-    width: 80,
-    height: 80,
+    width: PICTURE_CARD,
+    height: PICTURE_CARD,
     borderRadius: 12,
     backgroundColor: theme.colors.white,
     borderWidth: StyleSheet.hairlineWidth,
@@ -118,7 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1 },
-  name: { fontFamily: FONTS.bold, fontSize: 15, color: theme.colors.black },
+  name: { fontFamily: FONTS.bold, fontSize: 15, lineHeight: NAME_LINE, color: theme.colors.black },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,8 +112,14 @@ const styles = StyleSheet.create({
   oldPrice: {
     fontFamily: FONTS.light,
     fontSize: 12,
+    lineHeight: OLD_PRICE_LINE,
     color: '#A0A0A5',
     textDecorationLine: 'line-through',
   },
-  price: { fontFamily: FONTS.bold, fontSize: 15, color: theme.colors.black },
+  price: {
+    fontFamily: FONTS.bold,
+    fontSize: 15,
+    lineHeight: PRICE_LINE,
+    color: theme.colors.black,
+  },
 });

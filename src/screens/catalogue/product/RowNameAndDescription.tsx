@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { FONTS } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
+import { DESCRIPTION_LINE } from './productRowLayout';
 
 type Props = {
   name?: string;
@@ -27,5 +28,12 @@ export function RowNameAndDescription({ name, description, nameStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  description: { fontFamily: FONTS.regular, fontSize: 12, color: '#8A8A8F', marginTop: 2 },
+  description: {
+    fontFamily: FONTS.regular,
+    fontSize: 12,
+    // Two lines of a known height: rows of long lists have a fixed one.
+    lineHeight: DESCRIPTION_LINE,
+    color: '#8A8A8F',
+    marginTop: 2,
+  },
 });

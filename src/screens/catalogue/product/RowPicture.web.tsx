@@ -14,7 +14,6 @@ export function RowPicture({ uri }: Props) {
     width: 72,
     height: 72,
     decoding: 'async',
-    loading: 'lazy',
     draggable: false,
     style: STYLE,
   });

@@ -6,6 +6,9 @@ import type { Product } from '../types';
 import { oldPriceOf } from './foundDeliveryLines';
 import { RowNameAndDescription } from '../product/RowNameAndDescription';
 
+/** Every found product row's height, so long lists can place rows unmeasured. */
+export const FOUND_ROW_HEIGHT = 90;
+
 export type FoundProductRowProps = {
   product: Product;
   onPress: () => void;
@@ -71,7 +74,7 @@ export const FoundProductRow = memo(FoundProductRowView);
 
 const styles = StyleSheet.create({
   row: {
-    height: 90,
+    height: FOUND_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 10,

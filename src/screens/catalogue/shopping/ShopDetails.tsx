@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../theme/themeIndex';
+import { FOUND_ROW_HEIGHT } from '../search/FoundProductRow';
 import { ShoppingProductCard } from '../search/ShoppingProductCard';
 import { GroceryDetails, type StoreScreenKind } from '../store/GroceryDetails';
 import type { Product } from '../types';
@@ -24,6 +25,7 @@ const shoppingStore: StoreScreenKind = {
   // The list stays as it was: a product page adds to the cart without changing the store.
   reloadOnReturn: false,
   renderProduct,
+  rowHeight: FOUND_ROW_HEIGHT,
   chatExtras: { tags: ['tag1', 'tag2'], department: 'Your department' },
 };
 

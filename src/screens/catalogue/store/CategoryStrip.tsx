@@ -15,6 +15,7 @@ import { eventTypes, logEvent } from '../../../services/analytics';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { Category, MerchantListing, Product } from '../types';
+import { sameButProducts, shownCatalogues } from './shownCatalogues';
 
 const IDLE_ICON = '#818C99';
 const IDLE_TEXT = '#212529';
@@ -94,10 +95,7 @@ function CategoryStripView({
     }
   }, [scrollPosition]);
 
-  const shownCatalogues = useMemo(
-    () => new Set(products.map((product) => String(product.super_category_id))),
-    [products],
-  );
+  const highlightedIds = useMemo(() => shownCatalogues(products), [products]);
 
   const open = useCallback(
     (categoryId: string, page: number) =>
@@ -129,7 +127,7 @@ function CategoryStripView({
           highlighted={
             category.catalogue_id !== undefined &&
             category.catalogue_id !== null &&
-            shownCatalogues.has(String(category.catalogue_id))
+            highlightedIds.has(String(category.catalogue_id))
           }
           color={theme.colors.marketPrimary}
           storeName={storeName}
@@ -140,7 +138,7 @@ function CategoryStripView({
   );
 }
 
-export const CategoryStrip = memo(CategoryStripView);
+export const CategoryStrip = memo(CategoryStripView, sameButProducts);
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: theme.colors.accent, paddingVertical: 8, flexGrow: 0 },

@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import * as analytics from '../../../services/analytics';
 import { GroceryDetails } from './GroceryDetails';
-import { LISTING, fakeNavigation, makeTestStore, renderWithStore, seedStore } from './storeTestKit';
+import {
+  LISTING,
+  PRODUCTS,
+  fakeNavigation,
+  makeTestStore,
+  product,
+  renderWithStore,
+  seedStore,
+} from './storeTestKit';
 
 // The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
@@ -23,11 +31,13 @@ const mockCount = (id: string) => {
 
 function mockProfiled(path: string, name: string, idOf: (props: never) => string) {
   const actual = jest.requireActual(path);
-  const { Profiler, createElement } = jest.requireActual('react');
+  const { Profiler, createElement, memo } = jest.requireActual('react');
   const Inner = actual[name];
   const Wrapped = (props: never) =>
     createElement(Profiler, { id: idOf(props), onRender: mockCount }, createElement(Inner, props));
-  return { ...actual, [name]: Wrapped };
+  // A memoised piece keeps its own rule of when to draw again.
+  const memoised = Inner.$$typeof === Symbol.for('react.memo');
+  return { ...actual, [name]: memoised ? memo(Wrapped, Inner.compare) : Wrapped };
 }
 
 jest.mock('../product/ProductRowCard', () =>
@@ -93,5 +103,38 @@ describe('a quantity change in the store', () => {
       expect(Object.keys(redrawn).sort()).toEqual(['cart button', 'row p2']);
     }
     expect(screen.getByTestId('stepper-value-p2')).toHaveTextContent('1');
+  });
+});
+
+describe('a page of products in the store', () => {
+  const renderStore = () => {
+    const props = {
+      navigation: fakeNavigation(),
+      route: { key: 'GroceryDetails-1', name: 'GroceryDetails', params: { merchant: LISTING } },
+    } as unknown as ScreenProps;
+    const view = renderWithStore(<GroceryDetails {...props} />, makeTestStore(seedStore()));
+    act(() => jest.runOnlyPendingTimers());
+    Object.keys(commits).forEach((id) => delete commits[id]);
+    return view;
+  };
+  const setProducts = (view: ReturnType<typeof renderStore>, products: unknown[]) =>
+    act(() => {
+      view.store.dispatch({ type: 'grocery/SET_STATE', payload: { products } });
+    });
+
+  it('appended to the shown category draws the new rows only, not the tabs or the header', () => {
+    const view = renderStore();
+    setProducts(view, [...PRODUCTS, product(4), product(5)]);
+    expect(Object.keys(commits).filter((id) => !id.startsWith('row '))).toEqual([]);
+    expect(Object.keys(commits).sort()).toEqual(['row p4', 'row p5']);
+    expect(screen.getByTestId('product-p5')).toBeTruthy();
+  });
+
+  it('of another category draws both strips again, so the highlight follows', () => {
+    const view = renderStore();
+    setProducts(view, [product(7, { super_category_id: '13' })]);
+    expect(commits['strip category']).toBeGreaterThan(0);
+    expect(commits['strip header-category']).toBeGreaterThan(0);
+    expect(commits.header).toBeGreaterThan(0);
   });
 });

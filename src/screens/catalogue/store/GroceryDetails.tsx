@@ -10,12 +10,13 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { SheetHandle } from '../../../components/BottomSheet';
+import { FixedRowList } from '../../../components/fixedRows/FixedRowList';
 import { Snackbar } from '../../../components/Snackbar';
 import { startAligned } from '../../../components/startAligned';
 import { translate, useLanguage } from '../../../i18n';
@@ -26,6 +27,7 @@ import { DonActions } from '../../../store/don';
 import { GroceryActions } from '../../../store/grocery';
 import { theme } from '../../../theme/themeIndex';
 import { ProductRowCard } from '../product/ProductRowCard';
+import { PRODUCT_ROW_HEIGHT } from '../product/productRowLayout';
 import type { Product } from '../types';
 import { CartButton } from './CartButton';
 import { CategoryStrip } from './CategoryStrip';
@@ -34,10 +36,12 @@ import { storeEntry, type StoreEntry } from './entryRules';
 import { GroceryDetailsHeader, HEADER_HEIGHT } from './GroceryDetailsHeader';
 import { categoryToReload, nextPageRequest } from './productPaging';
 import { ProductListFooter } from './ProductListFooter';
-import { StoreBanner } from './StoreBanner';
+import { headerScroll } from './headerScroll';
+import { BANNER_FADE_END, StoreBanner } from './StoreBanner';
 import { StoreInfo } from './StoreInfo';
 import { productArea } from './productArea';
 import { readStoreParams, type StoreParams } from './storeParams';
+import { usePicturePrefetch } from './usePicturePrefetch';
 import { useStoreSnackbar } from './useStoreSnackbar';
 import { addSystemBackHandler } from './systemBack';
 
@@ -52,6 +56,8 @@ export type StoreScreenKind = {
   /** Whether coming back from a screen above reloads the shown category. */
   reloadOnReturn: boolean;
   renderProduct: ({ item }: { item: Product }) => ReactElement;
+  /** The height every product row keeps to. */
+  rowHeight: number;
   /** Added to the support chat's options. */
   chatExtras?: ChatExtras;
 };
@@ -80,6 +86,7 @@ export const marketStore: StoreScreenKind = {
   backScreenName: 'grocery_screen',
   reloadOnReturn: true,
   renderProduct,
+  rowHeight: PRODUCT_ROW_HEIGHT,
 };
 
 /**
@@ -173,6 +180,7 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     hasProducts: products.length > 0,
   });
   const snackbar = useStoreSnackbar(area);
+  usePicturePrefetch(products);
 
   const loadNextPage = useCallback(() => {
     const { grocery } = store.getState();
@@ -188,12 +196,10 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     [],
   );
 
+  // Past the banner's fade and the offset where the header's strip shows, nothing moves.
   const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    [scrollY],
+    () => headerScroll(scrollY, Math.max(BANNER_FADE_END, infoHeight + 1)),
+    [scrollY, infoHeight],
   );
 
   const listHeader = useMemo(
@@ -235,20 +241,17 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     <View style={styles.screen} testID={kind.testID}>
       <StatusBar style="dark" />
       <StoreBanner scrollY={scrollY} background={merchant.merchant?.banner_image} />
-      <Animated.FlatList
+      <FixedRowList
         data={area.kind === 'list' ? products : NO_PRODUCTS}
         keyExtractor={keyOf}
         renderItem={kind.renderProduct}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={ProductListFooter}
+        rowHeight={kind.rowHeight}
+        header={listHeader}
+        Footer={ProductListFooter}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.1}
-        // About two screens above and below the visible one stay drawn.
-        windowSize={5}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: HEADER_HEIGHT + insets.top }}
-        removeClippedSubviews={Platform.OS === 'android'}
+        topInset={HEADER_HEIGHT + insets.top}
         testID="store-products"
       />
       <GroceryDetailsHeader

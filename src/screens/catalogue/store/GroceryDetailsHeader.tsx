@@ -15,6 +15,7 @@ import { backArrowStep, systemBackStep, type BackStep } from './backRules';
 import { CategoryStrip } from './CategoryStrip';
 import { LeaveStoreSheet } from './LeaveStoreSheet';
 import { leaveStore } from './leaveStore';
+import { sameButProducts } from './shownCatalogues';
 import type { StoreParams } from './storeParams';
 import { addSystemBackHandler } from './systemBack';
 
@@ -223,7 +224,7 @@ function GroceryDetailsHeaderView({
   );
 }
 
-export const GroceryDetailsHeader = memo(GroceryDetailsHeaderView);
+export const GroceryDetailsHeader = memo(GroceryDetailsHeaderView, sameButProducts);
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 export const HEADER_IMAGE_HEIGHT = 220;
+/** The scroll offset where the banner's fade and rise end. */
+export const BANNER_FADE_END = 100;
 
 type Props = {
   scrollY: Animated.Value;
@@ -12,12 +14,12 @@ type Props = {
 /** The store's cover picture, fading and rising a little as the content scrolls. */
 function StoreBannerView({ scrollY, background }: Props) {
   const opacity = scrollY.interpolate({
-    inputRange: [0, 100],
+    inputRange: [0, BANNER_FADE_END],
     outputRange: [1, 0.4],
     extrapolate: 'clamp',
   });
   const translateY = scrollY.interpolate({
-    inputRange: [0, 100],
+    inputRange: [0, BANNER_FADE_END],
     outputRange: [0, -20],
     extrapolate: 'clamp',
   });

@@ -1,0 +1,45 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ShimmerProps } from './Shimmer';
+
+/**
+ * The placeholder block of the browser: the band sweeps by a style animation, so a loading
+ * block costs the page no script work on each frame.
+ */
+export function Shimmer({
+  width,
+  height,
+  borderRadius = 4,
+  style,
+  duration = 1200,
+  testID = 'shimmer',
+}: ShimmerProps) {
+  return (
+    <View testID={testID} style={[styles.block, { width, height, borderRadius }, style]}>
+      <View
+        style={[styles.band, { animationDuration: `${duration}ms` } as ViewStyle]}
+        pointerEvents="none"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#E9E9EE', overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '40%',
+    backgroundColor: 'rgba(255,255,255,0.55)',
+    // From just off the start to just past the end; the band is 40 % of the block.
+    animationKeyframes: [
+      {
+        '0%': { transform: [{ translateX: '-100%' }] },
+        '100%': { transform: [{ translateX: '250%' }] },
+      },
+    ],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});

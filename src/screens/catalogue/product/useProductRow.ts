@@ -1,0 +1,53 @@
+import { useSelector, useStore } from 'react-redux';
+import { NavigationService } from '../../../app/NavigationService';
+import { Routes } from '../../../app/routeTable';
+import { useShownAmount } from '../../../components/Price';
+import { eventTypes, logEvent } from '../../../services/analytics';
+import type { RootState } from '../../../store/createAppStore';
+import { lineQuantity } from '../store/lineQuantity';
+import type { Product } from '../types';
+
+/** A signed-in customer is one whose user record holds at least one field. */
+export const selectUserExist = (state: RootState): boolean =>
+  Object.keys(state.user.user ?? {}).length > 0;
+
+function logChosen(product: Product): void {
+  logEvent({
+    event_name: 'Product_clicked',
+    type: eventTypes.BUTTON_CLICK,
+    product_name: product.name,
+    store_name: product.merchant?.display_name,
+    store_type: 'Market',
+  });
+}
+
+/**
+ * What a product row shows and does, whatever draws it. The row redraws only when its own
+ * cart line, the currency or the signed-in state changes.
+ */
+export function useProductRow(product: Product, isFromCart: boolean) {
+  const store = useStore<RootState>();
+  const shown = useShownAmount();
+  const quantity = useSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
+  const userExist = useSelector(selectUserExist);
+
+  const open = () => {
+    logChosen(product);
+    const route =
+      store.getState().cart.app === 'shopping' ? Routes.ProductDetails : Routes.ProductDetail;
+    NavigationService.navigate(route, { product });
+  };
+
+  const oldPrice =
+    !isFromCart && typeof product.old_price === 'number' && product.old_price !== 0
+      ? product.old_price
+      : undefined;
+  return {
+    open,
+    quantity,
+    userExist,
+    picture: product.multi_image_url?.[0],
+    price: shown(product.price),
+    oldPrice: oldPrice === undefined ? undefined : shown(oldPrice),
+  };
+}
