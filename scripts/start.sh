@@ -21,6 +21,7 @@ done < .env.sandbox
 STAMP=.expo/sandbox-web-build.stamp
 INPUTS=(src assets public index.ts app.config.ts app.version.json plugins babel.config.js package.json package-lock.json .env.sandbox tsconfig.json)
 [ -f metro.config.js ] && INPUTS+=(metro.config.js)
+INPUTS+=(scripts/languagePreload.js)
 build_is_current() {
   [ -f dist/index.html ] && [ -f "$STAMP" ] || return 1
   [ "$(cat "$STAMP")" = "port=$PORT" ] || return 1
@@ -38,6 +39,7 @@ else
   echo "port=$PORT" > "$STAMP.pending"
   # --clear: Metro caches its transforms with the settings already inlined.
   CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist --clear
+  node scripts/languagePreload.js dist
   mv "$STAMP.pending" "$STAMP"
 fi
 

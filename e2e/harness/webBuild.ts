@@ -4,6 +4,11 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 import { parseEnvFile } from '../../sandbox/sandboxSettings';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addLanguagePreload } = require('../../scripts/languagePreload') as {
+  addLanguagePreload: (distDir: string) => void;
+};
+
 export const ROOT = join(__dirname, '..', '..');
 
 /** What a web build depends on; a change in any of them calls for a new build. */
@@ -17,6 +22,7 @@ const INPUTS = [
   'plugins',
   'babel.config.js',
   'metro.config.js',
+  'scripts/languagePreload.js',
   'package.json',
   'package-lock.json',
   '.env.sandbox',
@@ -88,5 +94,6 @@ export function buildWebApp(port: number, outDir: string, log: (line: string) =>
   );
   if (result.status !== 0)
     throw new Error(`the web build failed (exit ${result.status ?? result.signal})`);
+  addLanguagePreload(outDir);
   writeFileSync(stampPath, stamp);
 }

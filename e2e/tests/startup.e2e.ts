@@ -117,3 +117,30 @@ for (const [locale, dir, labels] of [
     await t.screenshot(`startup-home-${locale}`);
   });
 }
+
+// The page asks for its language's table with the main script, not once that script has run;
+// the app then takes it from there and fetches no other table.
+for (const [locale, table] of [
+  ['en-US', 'en'],
+  ['fr-FR', 'fr'],
+  ['ar', 'ar'],
+  ['de-DE', 'ar'],
+] as const) {
+  test(`in ${locale} the page preloads the ${table} table alone`, { locale }, async (t) => {
+    const tables = new Set<string>();
+    t.context.on('request', (request) => {
+      const name = new URL(request.url()).pathname.match(/\/(ar|en|fr)-[0-9a-f]+\.js$/)?.[1];
+      if (name) tables.add(name);
+    });
+    const page = await t.open('/');
+    await shows(page, 'LoginMethod');
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="script"]')].map(
+        (link) => new URL((link as HTMLLinkElement).href).pathname,
+      ),
+    );
+    assert.equal(preloaded.length, 1);
+    assert.match(preloaded[0], new RegExp(`/${table}-[0-9a-f]+\\.js$`));
+    assert.deepEqual([...tables], [table]);
+  });
+}

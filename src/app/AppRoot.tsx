@@ -22,7 +22,6 @@ import { appFonts } from '../theme/fonts';
 import { theme } from '../theme/themeIndex';
 import { FontsReadyContext } from './FontsReadyContext';
 import { linking } from './linking';
-import { runMountSteps } from './mountSteps';
 import { setTopLevelNavigator } from './NavigationService';
 import { NotificationBanner } from './NotificationBanner';
 import { ToastHost } from '../platform/toast';
@@ -65,6 +64,9 @@ export function AppRoot({ store }: { store: AppStore }) {
   useEffect(() => {
     let undo: (() => void) | undefined;
     const cancel = whenStartScreenShown(() => {
+      // Required here, not imported: the services' modules need not run before the first screen.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { runMountSteps } = require('./mountSteps') as typeof import('./mountSteps');
       undo = runMountSteps(() => {
         applyLanguage();
         redraw();

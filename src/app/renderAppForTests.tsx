@@ -47,6 +47,9 @@ export async function renderApp(
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
   const view = render(<AppRoot store={store} />);
   await waitForRoute(firstRoute);
-  await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
+  // The branch's code is first required when it is shown, which takes a while in a busy run.
+  await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull(), {
+    timeout: 4000,
+  });
   return { ...view, store };
 }

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { getLocales } from 'expo-localization';
 import { chooseLanguage } from './chooseLanguage';
+import { deviceLocales } from './deviceLocales';
 import {
   applyDocumentDirection as applyDirectionToDocument,
   chooseLayoutDirection,
@@ -56,7 +56,7 @@ function install(choice: LanguageChoice): ActiveLanguage {
   return active;
 }
 
-const deviceLanguage = (): LanguageChoice => chooseLanguage(getLocales());
+const deviceLanguage = (): LanguageChoice => chooseLanguage(deviceLocales());
 
 // Texts asked for before the root applies the language still come from the device's language.
 const current = (): ActiveLanguage => active ?? install(deviceLanguage());
