@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CountriesActions } from '../../store/countries';
-import type { RootState } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootState';
 import { theme } from '../../theme/themeIndex';
 import { ChatButton } from '../catalogue/market/ChatButton';
 import { changeCountryTab } from './countryTabChange';

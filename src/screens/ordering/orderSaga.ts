@@ -5,7 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { NavigationService } from '../../app/NavigationService';
 import { CartActions, type CartState } from '../../store/cart';
-import type { RootState } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootState';
 import type { TakenAction } from '../../store/watch';
 import {
   checkoutAttempt,

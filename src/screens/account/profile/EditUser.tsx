@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { SIZES, theme } from '../../../theme/themeIndex';
 import type { UpdateUserPayload, UserRecord } from '../types';

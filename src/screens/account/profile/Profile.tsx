@@ -8,7 +8,7 @@ import { Routes } from '../../../app/routeTable';
 import { rootDirection, translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { contactSupport } from '../../../services/supportChat';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import type { LinkedAccount, UpdateUserPayload } from '../types';

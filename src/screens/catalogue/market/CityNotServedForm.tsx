@@ -8,7 +8,7 @@ import { Routes } from '../../../app/routeTable';
 import { wishFormLayout } from '../../../components/wishFormLayout';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { Button } from '../../../components/Button';
 

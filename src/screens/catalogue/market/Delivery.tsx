@@ -18,7 +18,7 @@ import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { MerchantListing, Tag } from '../types';
 import { CategoriesSheet } from './CategoriesSheet';

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { Tag } from '../types';

@@ -12,7 +12,7 @@ import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { addShoppingProduct } from '../shopping/addShoppingProduct';

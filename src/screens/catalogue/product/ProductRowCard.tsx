@@ -6,7 +6,7 @@ import { Routes } from '../../../app/routeTable';
 import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
 import { useShownAmount } from '../../../components/Price';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { lineQuantity } from '../store/lineQuantity';
 import type { Product } from '../types';

@@ -5,7 +5,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { shallowEqual, useSelector } from 'react-redux';
 import { isRTL, translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
 import { isRecord } from '../replyData';
 import { ProductResultsTab } from './ProductResultsTab';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { MerchantCard } from '../market/MerchantCard';
 import type { MerchantListing } from '../types';
 import { SearchResultsList } from './SearchResultsList';

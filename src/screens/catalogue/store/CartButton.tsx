@@ -7,7 +7,7 @@ import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { shownAmount } from '../../../services/shownAmount';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };

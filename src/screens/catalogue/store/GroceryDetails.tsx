@@ -21,7 +21,7 @@ import { startAligned } from '../../../components/startAligned';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { ChatExtras } from '../../../services/supportChat';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { DonActions } from '../../../store/don';
 import { GroceryActions } from '../../../store/grocery';
 import { theme } from '../../../theme/themeIndex';

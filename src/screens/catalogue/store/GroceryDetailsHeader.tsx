@@ -8,7 +8,7 @@ import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { isRTL } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { Category, MerchantListing, Product } from '../types';
 import { backArrowStep, systemBackStep, type BackStep } from './backRules';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { openedByAddress, startTagSearchByAddress, tagTitle } from './tagSearchEntry';
 import { tagSearchParams } from './tagSearchParams';

@@ -9,7 +9,7 @@ import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { QuantityStepper } from '../../../components/QuantityStepper';
 import { translate, useLanguage } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { theme } from '../../../theme/themeIndex';
 import { deliveryRows } from '../product/deliveryRows';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { translate } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS } from '../../../theme/themeIndex';
 import { NO_POSITION } from '../deliveryPosition';
 import type { ProductSearchGroup } from '../types';

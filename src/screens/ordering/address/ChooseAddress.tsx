@@ -11,7 +11,7 @@ import { MapView, type MapPoint } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { POSITION_REQUEST } from '../../../services/positionFix';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import {
   addressOf,

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Routes } from '../../../app/routeTable';
 import { MessageScreen } from '../../../components/MessageScreen';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 
 /** Whether the cart holds no line (it lives in memory only, so a reload empties it). */
 export const selectCartIsEmpty = (state: RootState): boolean => state.cart.cart.length === 0;

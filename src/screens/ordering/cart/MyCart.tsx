@@ -8,7 +8,7 @@ import { Price } from '../../../components/Price';
 import { ShortNotice } from '../../../components/ShortNotice';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { ProductRowCard } from '../../catalogue/product/ProductRowCard';
 import type { Product } from '../../catalogue/types';

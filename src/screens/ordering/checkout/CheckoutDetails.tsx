@@ -11,7 +11,7 @@ import { ShortNotice } from '../../../components/ShortNotice';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { Location } from '../../catalogue/market/LocationChip';
 import { getDeliveryPrice, payableAmount } from '../deliveryPrice';

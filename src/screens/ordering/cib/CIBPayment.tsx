@@ -13,7 +13,7 @@ import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
 import { formatPrice } from '../../../services/formatPrice';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { payableAmount } from '../deliveryPrice';
 import { CaptchaCard } from './CaptchaCard';

@@ -7,7 +7,7 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
 import { HistoryOrdersList, IncomingOrdersList } from './OrdersList';
 import { OrdersTabView, type TabRoute } from './OrdersTabView';

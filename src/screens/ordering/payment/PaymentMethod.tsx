@@ -17,7 +17,7 @@ import { translate, useLanguage } from '../../../i18n';
 import { StripeAuthenticationHost } from '../../../platform/stripe';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions, type CartState } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { PaymentSelection } from '../types';
 import { EmptyCart, selectCartIsEmpty } from '../cart/EmptyCart';

@@ -8,7 +8,7 @@ import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { isPermitted, pdfWriter } from '../../../platform/pdf';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { payableAmount } from '../deliveryPrice';
 import { ReasonView, UnverifiedView } from './ReasonView';

@@ -9,7 +9,7 @@ import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { contactSupport } from '../../../services/supportChat';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { OrderDetailLine } from '../types';
 import { _handlePriceDisplay, type PriceDisplayContext } from './handlePriceDisplay';
