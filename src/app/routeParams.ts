@@ -82,6 +82,8 @@ export type TagSearchRouteParams = {
   fromApp?: 'market' | 'shopping';
 };
 
+type CardPaymentParams = { confirmation?: boolean } | undefined;
+
 export type CheckoutRouteParams = { color?: string; page?: string } | undefined;
 
 export type StatusRouteParams = StatusParams & { color?: string };
@@ -92,14 +94,15 @@ export type AppStackParamList = {
   [Routes.Shopping]: NavigatorScreenParams<ShoppingStackParamList> | ServiceEntryParams | undefined;
   [Routes.RatingOrder]: { _id?: string; order_id?: string };
   [Routes.PayementFailed]: ReturnPageParams;
-  [Routes.PaymentMethod]: undefined;
+  // Handed on to the card payment.
+  [Routes.PaymentMethod]: CardPaymentParams;
   [Routes.PaymentSucceed]: ReturnPageParams;
   [Routes.PaymentFailed]: ReturnPageParams;
   [Routes.ChooseAddress]: ColourParams;
   [Routes.MyCart]: ColourParams;
   [Routes.CheckoutDetails]: CheckoutRouteParams;
   [Routes.CheckoutConfirmation]: CheckoutRouteParams;
-  [Routes.CIBPayment]: { confirmation?: boolean } | undefined;
+  [Routes.CIBPayment]: CardPaymentParams;
   [Routes.TempDeliveryStatus]: StatusRouteParams | undefined;
   [Routes.Search]: SearchRouteParams;
   [Routes.AppDetails]: { app?: ServiceApp | string };

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { InboxStackScreenProps } from '../../../app/screenProps';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +9,7 @@ import type { GetNotificationsPayload, NotificationItem } from '../types';
 import { DealCard } from './DealCard';
 import { INBOX_ROUTES } from './inboxRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = InboxStackScreenProps<'Inbox'>;
 
 const keyOf = (item: NotificationItem) => item._id;
 

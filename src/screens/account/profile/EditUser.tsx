@@ -1,4 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { ProfileStackParamList } from '../../../app/routeParams';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -18,7 +19,7 @@ import {
 import { useLoggedSystemBack } from './useLoggedSystemBack';
 import { Button } from '../../../components/Button';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = { route: RouteProp<ProfileStackParamList, 'Edit'> };
 
 const selectUser = (state: RootState) => state.user.user;
 

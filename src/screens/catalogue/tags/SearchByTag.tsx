@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,10 +13,7 @@ import { tagSearchParams } from './tagSearchParams';
 import { TagSearchResults } from './TagSearchResults';
 import { TagSheet } from './TagSheet';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = AppStackScreenProps<'SearchByTag'>;
 
 const selectSearch = (state: RootState) => ({
   searchProducts: state.grocery.searchProducts,

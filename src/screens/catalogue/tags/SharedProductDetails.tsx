@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
@@ -28,10 +28,7 @@ import type { Product } from '../types';
 import { addThroughStore, sharedProductEntry, shownProduct } from './sharedProductEntry';
 import { Button } from '../../../components/Button';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = AppStackScreenProps<'SharedProductDetail'>;
 
 const NO_PRODUCT = { _id: '', product_id: '', name: '', price: 0 } as Product;
 

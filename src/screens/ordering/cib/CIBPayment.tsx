@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
@@ -19,8 +18,9 @@ import { payableAmount } from '../deliveryPrice';
 import { CaptchaCard } from './CaptchaCard';
 import { CAPTCHA_MISMATCH, captchaMatches, generateCaptcha } from './captchaCode';
 import { Button } from '../../../components/Button';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppStackScreenProps<'CIBPayment'>;
 
 const ERROR_RED = '#D32F2F';
 
