@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { CatalogueParamList } from '../../../app/screenProps';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderBackProps,
@@ -22,12 +23,12 @@ export type ShoppingScreens = ScreenTable<ShoppingStackParamList, NativeStackNav
 
 type BackProps = NativeStackHeaderBackProps & {
   screenName: string;
-  /** Where the arrow leads; none goes back one screen. */
-  to?: string;
+  /** Where the arrow leads: the stack's home; none goes back one screen. */
+  to?: typeof Routes.Delivery | typeof Routes.HomeShopping;
 };
 
 export function SearchBack({ screenName, to, tintColor }: BackProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CatalogueParamList>>();
   return (
     <LoggedBackArrow
       screenName={screenName}

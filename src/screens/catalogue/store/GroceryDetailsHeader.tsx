@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+import type { CatalogueParamList } from '../../../app/screenProps';
 import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +22,7 @@ import { addSystemBackHandler } from './systemBack';
 export const HEADER_HEIGHT = 85;
 
 type StoreNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<CatalogueParamList>,
   'goBack' | 'navigate' | 'dispatch' | 'isFocused'
 >;
 

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,7 +13,7 @@ import { TagResultStoreCard } from './TagResultStoreCard';
 type Props = {
   searchProducts: ProductSearchGroup[] | null;
   fromApp: 'market' | 'shopping';
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>;
 };
 
 const selectFailure = (state: RootState): string | null =>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { Routes } from '../../../app/routeTable';
 import { MessageScreen } from '../../../components/MessageScreen';
 import { translate, useLanguage } from '../../../i18n';
@@ -13,7 +14,7 @@ export const selectCartIsEmpty = (state: RootState): boolean => state.cart.cart.
  */
 export function EmptyCart({ testID }: { testID: string }) {
   useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   // Opened by its address, the step may have nothing beneath it: home then.
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
