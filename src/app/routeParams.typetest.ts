@@ -1,7 +1,46 @@
 // Checked by the type check only (never run): each line marked as an expected error must stay
 // an error, so a wrong route name or parameter keeps failing the check.
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { NavigationService } from './NavigationService';
-import { Routes } from './routeTable';
+import type {
+  AppStackParamList,
+  LoginStackParamList,
+  MainTabParamList,
+  MarketStackParamList,
+  ProfileStackParamList,
+  RootSwitchParamList,
+  ShoppingStackParamList,
+} from './routeParams';
+import {
+  appStackRoutes,
+  loginStackRoutes,
+  mainTabRoutes,
+  marketStackRoutes,
+  profileStackRoutes,
+  rootSwitchRoutes,
+  Routes,
+  shoppingStackRoutes,
+  type RouteNode,
+} from './routeTable';
+import type { AppStackScreenProps, MarketStackScreenProps } from './screenProps';
+import type { ScreenComponent } from './screenTable';
+
+type Equal<A, B> =
+  (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+type Expect<T extends true> = T;
+type NamesOf<Nodes extends readonly RouteNode[]> = Nodes[number]['name'];
+
+// Each navigator's list names exactly the routes the table gives that navigator.
+export type ListsMatchTheTable = [
+  Expect<Equal<keyof RootSwitchParamList, NamesOf<typeof rootSwitchRoutes>>>,
+  Expect<Equal<keyof AppStackParamList, NamesOf<typeof appStackRoutes>>>,
+  Expect<Equal<keyof MainTabParamList, NamesOf<typeof mainTabRoutes>>>,
+  Expect<Equal<keyof ProfileStackParamList, NamesOf<typeof profileStackRoutes>>>,
+  Expect<Equal<keyof LoginStackParamList, NamesOf<typeof loginStackRoutes>>>,
+  Expect<Equal<keyof MarketStackParamList, NamesOf<typeof marketStackRoutes>>>,
+  Expect<Equal<keyof ShoppingStackParamList, NamesOf<typeof shoppingStackRoutes>>>,
+];
 
 export function navigationServiceCalls(): void {
   NavigationService.navigate(Routes.GroceryDetails, { merchant_id: '5f2a', fromDon: true });
@@ -19,3 +58,36 @@ export function navigationServiceCalls(): void {
   // @ts-expect-error: a product page needs its parameters
   NavigationService.navigate(Routes.ProductDetail);
 }
+
+export function screenNavigations(
+  market: MarketStackScreenProps<'Delivery'>['navigation'],
+  cart: AppStackScreenProps<'MyCart'>['navigation'],
+): void {
+  market.navigate(Routes.Search, { isShopping: true });
+  // A parent navigator's routes are open to the screens below it.
+  market.navigate(Routes.ChooseAddress, { color: '#fff' });
+  cart.navigate(Routes.CheckoutDetails, { color: '#fff', page: 'checkoutDetails' });
+
+  // @ts-expect-error: the market stack holds no such route
+  market.navigate('Searching');
+  // @ts-expect-error: the search takes its mode as a flag
+  market.navigate(Routes.Search, { isShopping: 'yes' });
+  // @ts-expect-error: the checkout's colour is a text
+  cart.navigate(Routes.CheckoutDetails, { color: 3 });
+}
+
+// A screen's navigation without a named list is the root switch's.
+export function useRootNavigation(): void {
+  const navigation = useNavigation();
+  navigation.navigate(Routes.AppStack, { screen: Routes.MyCart, params: { color: '#fff' } });
+  // @ts-expect-error: the root switch holds no such route
+  navigation.navigate('Home2');
+  // @ts-expect-error: the nested route's parameters are checked too
+  navigation.navigate(Routes.AppStack, { screen: Routes.MyCart, params: { colour: '#fff' } });
+}
+
+// A screen drawn for one route does not fit another route's place in a navigator.
+declare const ratingScreen: ComponentType<AppStackScreenProps<'RatingOrder'>>;
+export const fits: ScreenComponent<AppStackParamList, 'RatingOrder'> = ratingScreen;
+// @ts-expect-error: the rating screen reads other parameters than the status screen's
+export const misplaced: ScreenComponent<AppStackParamList, 'TempDeliveryStatus'> = ratingScreen;
