@@ -42,6 +42,36 @@ export type ListsMatchTheTable = [
   Expect<Equal<keyof ShoppingStackParamList, NamesOf<typeof shoppingStackRoutes>>>,
 ];
 
+type PathParams<Path extends string> = Path extends `${string}:${infer Param}/${infer Rest}`
+  ? Param | PathParams<Rest>
+  : Path extends `${string}:${infer Param}`
+    ? Param
+    : never;
+// The parameters a route's link path names that its list does not know.
+type UnknownLinkParams<Nodes extends readonly RouteNode[], List> = {
+  [Index in keyof Nodes]: Nodes[Index] extends {
+    name: infer Name extends keyof List;
+    path: infer Path extends string;
+  }
+    ? Exclude<PathParams<Path>, keyof NonNullable<List[Name]>>
+    : never;
+}[number];
+
+// A web address hands its path's parameters to the route under the names the list gives them.
+export type LinksMatchTheLists = [
+  Expect<Equal<UnknownLinkParams<typeof appStackRoutes, AppStackParamList>, never>>,
+  Expect<Equal<UnknownLinkParams<typeof marketStackRoutes, MarketStackParamList>, never>>,
+  Expect<Equal<UnknownLinkParams<typeof shoppingStackRoutes, ShoppingStackParamList>, never>>,
+  Expect<Equal<UnknownLinkParams<typeof profileStackRoutes, ProfileStackParamList>, never>>,
+  // The check itself finds a path parameter the list does not know.
+  Expect<
+    Equal<
+      UnknownLinkParams<[{ name: 'RatingOrder'; path: 'r/:id/:order_id' }], AppStackParamList>,
+      'id'
+    >
+  >,
+];
+
 export function navigationServiceCalls(): void {
   NavigationService.navigate(Routes.GroceryDetails, { merchant_id: '5f2a', fromDon: true });
   NavigationService.navigate(Routes.Home);
