@@ -42,6 +42,9 @@ for (const [label, args] of [
   if (run(label, 'npx', args)) passed += 1;
   else failed += 1;
 }
+// Type-only imports count too: a cycle through them still ties the modules together.
+if (run('import cycles', 'npm', ['run', '--silent', 'cycles'])) passed += 1;
+else failed += 1;
 
 function readJestSummary(file, label) {
   try {

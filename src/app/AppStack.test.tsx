@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openFromHome(route: string) {
   await renderApp('Home');
-  act(() => NavigationService.navigate(route));
+  act(() => NavigationService.navigateByName(route));
   await waitForRoute(route);
 }
 

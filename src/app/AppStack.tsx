@@ -2,13 +2,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
 import { setI18nConfig, translate } from '../i18n';
 import { theme } from '../theme/themeIndex';
 import { loggedBack } from './loggedBack';
 import { MainTabs } from './MainTabs';
 import { HeaderSearchBar, SearchPlaceholder } from '../screens/catalogue/search/SearchPlaceholder';
 import { lazyScreen } from './lazyScreen';
+import type { AppStackParamList } from './routeParams';
+import type { ScreenTable } from './screenTable';
 import { appStackRoutes, Routes } from './routeTable';
 
 // Titles are translated once, here, in the language of this start.
@@ -43,15 +44,10 @@ const noBack: NativeStackNavigationOptions = {
 
 const R = Routes;
 
-const Stack = createNativeStackNavigator();
-
-type StackRoute = {
-  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-  options: NativeStackNavigationOptions;
-};
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** What each route of the app stack shows, and its header. */
-export const appStackScreens: Record<(typeof appStackRoutes)[number]['name'], StackRoute> = {
+export const appStackScreens: ScreenTable<AppStackParamList, NativeStackNavigationOptions> = {
   // Its title only names it in the back buttons of the screens above it.
   [R.BottomNavigation]: { component: MainTabs, options: { ...hidden, title: translate('Home') } },
   [R.VixMarket]: { component: MarketStack, options: hidden },
@@ -118,16 +114,18 @@ export const appStackScreens: Record<(typeof appStackRoutes)[number]['name'], St
   [R.SharedProductDetail]: { component: SharedProductDetails, options: hidden },
 };
 
+function screen<Name extends keyof AppStackParamList>(name: Name) {
+  const { component, options } = appStackScreens[name];
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+}
+
 export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName={R.BottomNavigation}
       screenOptions={{ headerTitleAlign: 'center' }}
     >
-      {appStackRoutes.map(({ name }) => {
-        const { component, options } = appStackScreens[name];
-        return <Stack.Screen key={name} name={name} component={component} options={options} />;
-      })}
+      {appStackRoutes.map(({ name }) => screen(name))}
     </Stack.Navigator>
   );
 }

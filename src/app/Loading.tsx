@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { RootSwitchParamList } from './routeParams';
 import { useContext, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { chooseStartRoute, type StartChoice } from './chooseStartRoute';
@@ -11,7 +12,7 @@ import { LoadingView } from './LoadingView';
 import { markStartScreenShown } from './startScreenShown';
 import { useLanguage } from '../i18n';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<RootSwitchParamList> };
 
 function open(navigation: Props['navigation'], { target }: StartChoice): void {
   if (target.kind === 'state') {

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setI18nConfig, translate } from '../i18n';
 import { FONTS, theme } from '../theme/themeIndex';
 import { HomeStack } from '../screens/home/HomeStack';
+import type { MainTabParamList } from './routeParams';
 import { mainTabRoutes, Routes } from './routeTable';
 import { lazyScreen } from './lazyScreen';
 
@@ -88,7 +89,7 @@ const screenOptions: BottomTabNavigationOptions = {
 // would be cut at the bottom.
 const BAR_HEIGHT = 58;
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 export function MainTabs() {
   const insets = useSafeAreaInsets();

@@ -1,12 +1,9 @@
-import type {
-  NavigationAction,
-  NavigationContainerRef,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
 import { chooseChain, focusedChain, navigateAlong } from './routeChains';
+import type { AnyRouteName, AnyRouteParamList, NavigateArgs } from './routeParams';
 import { Routes } from './routeTable';
 
-type Navigator = NavigationContainerRef<ParamListBase>;
+type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
 type Pending = { routeName: string; params?: object };
 
 // Navigations asked for before they can run (a notification tapped to launch the app) wait
@@ -26,7 +23,7 @@ function flush(): void {
   if (!canNavigate()) return;
   const queued = pending;
   pending = [];
-  for (const { routeName, params } of queued) navigate(routeName, params);
+  for (const { routeName, params } of queued) navigateByName(routeName, params);
 }
 
 /** Set once by the root with the top-level navigator; navigations asked before that run now. */
@@ -95,8 +92,12 @@ export function release(replay: boolean): void {
   const timer = setTimeout(once, SETTLE_TIMEOUT_MS);
 }
 
-/** Opens the route of that name wherever it lies in the navigator tree, handing it `params`. */
-function navigate(routeName: string, params?: object): void {
+/**
+ * Opens the route of that name wherever it lies in the navigator tree, handing it `params`: for
+ * a name that comes from outside the app (a notification's or a server record's), which no
+ * type vouches for.
+ */
+function navigateByName(routeName: string, params?: object): void {
   if (!navigator || held) {
     pending = [...pending, { routeName, params }].slice(-MAX_PENDING);
     return;
@@ -105,6 +106,13 @@ function navigate(routeName: string, params?: object): void {
   // A name that no navigator holds changes nothing.
   if (!chain) return;
   navigator.dispatch(navigateAlong(chain, params));
+}
+
+/** Opens the route of that name wherever it lies in the navigator tree, handing it `params`. */
+function navigate<Name extends AnyRouteName>(
+  ...[routeName, params]: NavigateArgs<AnyRouteParamList, Name>
+): void {
+  navigateByName(routeName, params);
 }
 
 function back(): void {
@@ -122,4 +130,4 @@ export function resetNavigationServiceForTests(): void {
   pending = [];
 }
 
-export const NavigationService = { navigate, back, dispatch, setTopLevelNavigator };
+export const NavigationService = { navigate, navigateByName, back, dispatch, setTopLevelNavigator };

@@ -2,12 +2,13 @@ import { setI18nConfig } from '../i18n';
 import type { ComponentType } from 'react';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { Loading } from './Loading';
+import type { RootSwitchParamList } from './routeParams';
 import { Routes } from './routeTable';
 
 // The language is applied before any navigator below is built.
 setI18nConfig();
 
-const Switch = createSwitchNavigator();
+const Switch = createSwitchNavigator<RootSwitchParamList>();
 
 // Each branch's code runs when the branch is first shown, not at start: a signed-out start has
 // no use for the app's tabs, nor a signed-in one for the login screens.

@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../i18n';
 import { FONTS, theme } from '../theme/themeIndex';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
   /** Starts loading the screen's code; resolves once it can be drawn without waiting. */
   preload: () => Promise<unknown>;
 };

@@ -2,13 +2,13 @@ import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { launchPath } from './launchUrl';
 import { addressParams } from './routeAddresses';
 import { findChains, focusedChain } from './routeChains';
+import type { RootSwitchParamList } from './routeParams';
 import { Routes, routeTable, type RouteNode } from './routeTable';
 
 export const APP_LINK_PREFIX = 'zelmarvix://';
@@ -39,7 +39,7 @@ function screensOf(nodes: readonly RouteNode[]): Record<string, ScreenConfig | s
 
 /** The declared link paths of the route table, composed through the navigator tree. */
 export const linkingConfig = {
-  screens: screensOf(routeTable.children ?? []) as PathConfigMap<ParamListBase>,
+  screens: screensOf(routeTable.children ?? []) as PathConfigMap<RootSwitchParamList>,
 };
 
 function webOrigin(): string | null {
@@ -104,7 +104,7 @@ export function resetLaunchForTests(): void {
   launchHandled = false;
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootSwitchParamList> = {
   prefixes: linkPrefixes(),
   config: linkingConfig,
   getStateFromPath: (path) => (launchHandled ? stateForPath(path) : undefined),

@@ -62,38 +62,42 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 
 const R = Routes;
 
-export const loginStackRoutes: readonly RouteNode[] = [
+export const loginStackRoutes = [
   { name: R.LoginMethod },
   { name: R.PhoneLogin },
   { name: R.Register },
-];
+] as const satisfies readonly RouteNode[];
 
-export const marketStackRoutes: readonly RouteNode[] = [
+export const marketStackRoutes = [
   { name: R.Delivery, path: '' },
   { name: R.GroceryDetails, path: 'grocery/:merchant_id' },
   { name: R.ProductDetail, path: 'product/:product_id' },
   { name: R.Search },
   { name: R.SearchStore },
-];
+] as const satisfies readonly RouteNode[];
 
-export const shoppingStackRoutes: readonly RouteNode[] = [
+export const shoppingStackRoutes = [
   { name: R.HomeShopping, path: '' },
   { name: R.ShopDetails, path: 'store/:store_id' },
   { name: R.ProductDetails, path: 'product/:product_id' },
   { name: R.Search },
   { name: R.SearchStore },
-];
+] as const satisfies readonly RouteNode[];
 
-export const homeStackRoutes: readonly RouteNode[] = [{ name: R.Home, path: '' }];
-export const notificationStackRoutes: readonly RouteNode[] = [{ name: R.Notification, path: '' }];
-export const ordersStackRoutes: readonly RouteNode[] = [{ name: R.Orders, path: '' }];
-export const profileStackRoutes: readonly RouteNode[] = [
+export const homeStackRoutes = [{ name: R.Home, path: '' }] as const satisfies readonly RouteNode[];
+export const notificationStackRoutes = [
+  { name: R.Notification, path: '' },
+] as const satisfies readonly RouteNode[];
+export const ordersStackRoutes = [
+  { name: R.Orders, path: '' },
+] as const satisfies readonly RouteNode[];
+export const profileStackRoutes = [
   { name: R.Profile, path: '' },
   { name: R.Languages, path: 'Languages' },
   { name: R.Edit },
-];
+] as const satisfies readonly RouteNode[];
 
-export const mainTabRoutes: readonly RouteNode[] = [
+export const mainTabRoutes = [
   { name: R.HomeStack, path: '', children: homeStackRoutes },
   { name: R.Notification, path: 'notifications', children: notificationStackRoutes },
   { name: R.Orders, path: 'myorders', children: ordersStackRoutes },
@@ -103,9 +107,9 @@ export const mainTabRoutes: readonly RouteNode[] = [
     initialRouteName: R.Profile,
     children: profileStackRoutes,
   },
-];
+] as const satisfies readonly RouteNode[];
 
-export const appStackRoutes: readonly RouteNode[] = [
+export const appStackRoutes = [
   { name: R.BottomNavigation, path: 'home', children: mainTabRoutes },
   {
     name: R.VixMarket,
@@ -135,9 +139,9 @@ export const appStackRoutes: readonly RouteNode[] = [
   { name: R.Typeform, path: 'typeform/:uri' },
   { name: R.SearchByTag, path: 'tags/:tag_id' },
   { name: R.SharedProductDetail, path: 'tagproduct/:product_id' },
-];
+] as const satisfies readonly RouteNode[];
 
-export const rootSwitchRoutes: readonly RouteNode[] = [
+export const rootSwitchRoutes = [
   { name: R.Loading },
   {
     name: R.AppStack,
@@ -146,7 +150,7 @@ export const rootSwitchRoutes: readonly RouteNode[] = [
     children: appStackRoutes,
   },
   { name: R.LoginStack, initialRouteName: R.LoginMethod, children: loginStackRoutes },
-];
+] as const satisfies readonly RouteNode[];
 
 /** The whole tree, from the root switch down. */
 export const routeTable: RouteNode = {

@@ -3,7 +3,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { translate, useLanguage } from '../i18n';
 import { shownAmount, type ShownCurrency } from '../services/shownAmount';
-import type { RootState } from '../store/createAppStore';
+import type { RootState } from '../store/rootState';
 
 const selectCurrency = (state: RootState): ShownCurrency => ({
   exchangeRate: state.main.exchangeRate,

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -43,7 +42,7 @@ function show({
       <ProductImageSlider
         images={images}
         imagesUrls={images.map((url) => ({ url }))}
-        navigation={navigation as unknown as NavigationProp<ParamListBase>}
+        navigation={navigation}
         product={product}
         merchant={merchant}
         market={market}

@@ -5,7 +5,7 @@ import { showAlert } from '../screens/catalogue/product/showAlert';
 import type { Product } from '../screens/catalogue/types';
 import { eventTypes, logEvent } from '../services/analytics';
 import { CartActions } from '../store/cart';
-import type { RootState } from '../store/createAppStore';
+import type { RootState } from '../store/rootState';
 import { readQuantity } from './QuantityStepper';
 
 export type CartStepperOptions = {

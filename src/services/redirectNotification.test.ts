@@ -9,7 +9,7 @@ let openURL: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  navigate = jest.spyOn(NavigationService, 'navigateByName').mockImplementation(() => {});
   openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

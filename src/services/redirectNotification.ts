@@ -1,4 +1,5 @@
 import { NavigationService } from '../app/NavigationService';
+import { Routes } from '../app/routeTable';
 import { isSafeLink, linking } from '../platform/linking';
 import { serviceAppAt } from '../screens/home/servicesDirectory';
 import { FIREBASE_AUTH_KEY, type NotificationData } from './notificationTypes';
@@ -33,7 +34,7 @@ function routeName(value: unknown): string | null {
 function navigate(route: string | null, params?: object): void {
   if (!route) return;
   try {
-    NavigationService.navigate(route, params);
+    NavigationService.navigateByName(route, params);
   } catch {
     console.log('notification route could not be opened');
   }
@@ -60,9 +61,9 @@ export function redirectNotification(data: NotificationData | string | null | un
       return;
     }
     case 'order':
-      navigate('TempDeliveryStatus', { job_id, fromOrderCard: true });
+      navigate(Routes.TempDeliveryStatus, { job_id, fromOrderCard: true });
       return;
     default:
-      navigate('Home');
+      navigate(Routes.Home);
   }
 }

@@ -1,23 +1,7 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
-import { cartReducer } from './cart';
-import { countriesReducer } from './countries';
-import { donReducer } from './don';
-import { groceryReducer } from './grocery';
-import { mainReducer } from './main';
 import { rootSaga } from './rootSaga';
-import { userReducer } from './user';
-
-export const rootReducer = combineReducers({
-  user: userReducer,
-  grocery: groceryReducer,
-  cart: cartReducer,
-  main: mainReducer,
-  countries: countriesReducer,
-  don: donReducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+import { rootReducer } from './rootState';
 
 function onSagaError(error: Error) {
   console.log('effect task failed', `${error.name}: ${error.message}`);

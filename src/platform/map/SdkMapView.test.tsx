@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Marker } from 'react-native-maps';
 import {
@@ -12,6 +11,8 @@ import {
 import { ChooseAddress } from '../../screens/ordering/address/ChooseAddress';
 import { geocoder } from '../geocoder';
 import { SIZES } from '../../theme/themeIndex';
+
+type ScreenProps = ComponentProps<typeof ChooseAddress>;
 
 // The address chooser as a device draws it, on the native map.
 jest.mock('./mapView', () => ({ MapView: jest.requireActual('./SdkMapView.native').SdkMapView }));
@@ -36,8 +37,8 @@ async function renderChooser() {
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <ChooseAddress
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
-      route={{ key: 'ChooseAddress-1', name: 'ChooseAddress' } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
+      route={{ key: 'ChooseAddress-1', name: 'ChooseAddress' } as ScreenProps['route']}
     />,
     testStore,
     navigation,

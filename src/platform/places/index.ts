@@ -1,14 +1,8 @@
 import { http } from '../../api/http';
 import { config, settings } from '../../api/settings';
+import type { PlaceDetails, PlacePrediction } from './types';
 
-/** One suggestion of the place search. */
-export type PlacePrediction = { description: string; place_id: string; [field: string]: unknown };
-
-/** The fields of a place that the app asks for. */
-export type PlaceDetails = {
-  formatted_address: string;
-  geometry: { location: { lat: number; lng: number } };
-};
+export type { PlaceDetails, PlacePrediction } from './types';
 
 export interface Places {
   /** Suggestions for a typed text; none when the service knows no place for it. */

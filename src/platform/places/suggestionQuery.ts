@@ -1,4 +1,4 @@
-import type { PlacePrediction } from './index';
+import type { PlacePrediction } from './types';
 
 export type SuggestionQueryOptions = {
   /** Shorter texts ask nothing and clear the suggestions. */

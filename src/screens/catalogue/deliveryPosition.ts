@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { locateDevice, storedLocationActions } from '../../services/positionFix';
-import type { RootState } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootState';
 import type { DeliveryLocation } from './types';
 
 /** Shown where a screen needs the delivery point and neither a stored one nor the device's can be had. */

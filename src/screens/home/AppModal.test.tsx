@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { screen } from '@testing-library/react-native';
 import { BackHandler, Image } from 'react-native';
 import { changeLanguage } from '../../i18n';
@@ -7,6 +6,8 @@ import * as analytics from '../../services/analytics';
 import { fakeNavigation, renderWithStore } from '../catalogue/market/marketTestKit';
 import { AppModal } from './AppModal';
 import { servicesDirectory } from './servicesDirectory';
+
+type ScreenProps = ComponentProps<typeof AppModal>;
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -32,7 +33,7 @@ function renderPage(app: unknown) {
   const props = {
     navigation,
     route: { key: 'a', name: 'AppDetails', params: { app } },
-  } as unknown as NativeStackScreenProps<ParamListBase>;
+  } as unknown as ScreenProps;
   const view = renderWithStore(<AppModal {...props} />, undefined, navigation);
   return { ...view, listeners, remove, navigation };
 }

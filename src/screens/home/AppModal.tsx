@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -16,8 +14,9 @@ import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import { descriptionOf, openPartnerApp, partnerAppOf, screenshotsOf } from './partnerApp';
 import type { Screenshot } from './types';
 import { Button } from '../../components/Button';
+import type { AppStackScreenProps } from '../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppStackScreenProps<'AppDetails'>;
 
 const SHOT_WIDTH = SIZES.screenWidth * 0.7;
 const SHOT_HEIGHT = SIZES.screenHeight * 0.6;

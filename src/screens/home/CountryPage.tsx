@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { lazyScreen } from '../../app/lazyScreen';
 import { theme } from '../../theme/themeIndex';
 import { ServicesGrid } from './ServicesGrid';
-import type { ServiceApp, ServiceNavigator } from './types';
+import type { ServiceNavigator } from './serviceNavigator';
+import type { ServiceApp } from './types';
 
 // Only a country without services shows it: fetched then, with the other screens.
 const ComingSoonForm = lazyScreen(() => import('../../app/journeys').then((m) => m.ComingSoonForm));

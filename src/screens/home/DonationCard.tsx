@@ -4,7 +4,7 @@ import { settings } from '../../api/settings';
 import { Routes } from '../../app/routeTable';
 import { translate } from '../../i18n';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
-import type { ServiceNavigator } from './types';
+import type { ServiceNavigator } from './serviceNavigator';
 import { Button } from '../../components/Button';
 
 export type DonationCardProps = { entry: DonationEntry; navigator: ServiceNavigator };

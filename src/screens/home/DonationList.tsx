@@ -3,7 +3,7 @@ import { DONS } from '../../api/appConstants';
 import { translate } from '../../i18n';
 import { FONTS, theme } from '../../theme/themeIndex';
 import { DonationCard } from './DonationCard';
-import type { ServiceNavigator } from './types';
+import type { ServiceNavigator } from './serviceNavigator';
 
 export type DonationListProps = { navigator: ServiceNavigator };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import { DonationList } from './DonationList';
-import type { ServiceNavigator } from './types';
+import type { ServiceNavigator } from './serviceNavigator';
 
 export type DonationTabsProps = { navigator: ServiceNavigator };
 

@@ -1,5 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { preloadEveryScreen } from '../../app/lazyScreen';
 import { changeLanguage } from '../../i18n';
@@ -12,6 +11,8 @@ import {
 } from '../catalogue/market/marketTestKit';
 import { buildCountryTabs } from './countryTabs';
 import { Home } from './Home';
+
+type ScreenProps = ComponentProps<typeof Home>;
 
 // The coming-soon form is fetched when first shown; here it is drawn at once.
 beforeAll(() => preloadEveryScreen());
@@ -38,7 +39,7 @@ function renderHome(seed = [set('countries', { fetching: false })]) {
   const props = {
     navigation,
     route: { key: 'home', name: 'Home' },
-  } as unknown as NativeStackScreenProps<ParamListBase>;
+  } as unknown as ScreenProps;
   return renderWithStore(<Home {...props} />, makeMarketStore(seed), navigation);
 }
 

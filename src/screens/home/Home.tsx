@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { HomeStackScreenProps } from '../../app/screenProps';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CountriesActions } from '../../store/countries';
-import type { RootState } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootState';
 import { theme } from '../../theme/themeIndex';
 import { ChatButton } from '../catalogue/market/ChatButton';
 import { changeCountryTab } from './countryTabChange';
@@ -15,7 +14,7 @@ import { startHome } from './startHome';
 import type { CountryTabRoute } from './types';
 import { useLanguage } from '../../i18n';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = HomeStackScreenProps<'Home'>;
 
 const selectFetching = (state: RootState) => state.countries.fetching;
 const selectTabs = (state: RootState) => state.countries._genCountriesTabs;

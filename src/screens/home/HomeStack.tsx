@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HomeStackParamList } from '../../app/routeParams';
 import { Routes } from '../../app/routeTable';
 import { translate } from '../../i18n';
 import { FONTS, theme } from '../../theme/themeIndex';
 import { Home } from './Home';
 import { shareApp } from './shareApp';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function Logo() {
   return (

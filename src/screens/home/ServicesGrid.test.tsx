@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderGrid(apps: ServiceApp[]) {
-  const navigator = { navigate: jest.fn() };
+  const navigator = { navigate: jest.fn(), navigateByName: jest.fn() };
   const testStore = makeMarketStore();
   renderWithStore(<ServicesGrid apps={apps} navigator={navigator} />, testStore);
   return { navigator, testStore };
@@ -64,7 +64,7 @@ describe('a service tile', () => {
         { type: 'main/SET_STATE', payload: { selectedApp: category } },
       ]);
       expect(testStore.store.getState().main.selectedApp).toBe(category);
-      expect(navigator.navigate.mock.calls).toEqual([
+      expect(navigator.navigateByName.mock.calls).toEqual([
         [route, params === 'record' ? { app } : params],
       ]);
     },
@@ -73,6 +73,7 @@ describe('a service tile', () => {
   it('of a built-in row without a target opens nothing', () => {
     const { navigator } = renderGrid([tile('', { name: 'Bientôt' })]);
     fireEvent.press(screen.getByTestId('service-tile-Bientôt'));
+    expect(navigator.navigateByName).not.toHaveBeenCalled();
     expect(navigator.navigate).not.toHaveBeenCalled();
   });
 });

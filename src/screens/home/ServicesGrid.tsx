@@ -7,7 +7,8 @@ import { AppTile } from './AppTile';
 import { DonationTabs } from './DonationTabs';
 import { gridLayout } from './gridLayout';
 import { openServiceApp } from './openServiceApp';
-import type { ServiceApp, ServiceNavigator } from './types';
+import type { ServiceNavigator } from './serviceNavigator';
+import type { ServiceApp } from './types';
 
 export type ServicesGridProps = { apps: ServiceApp[]; navigator: ServiceNavigator };
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { countryIndex } from '../../api/appConstants';
-import type { RootState } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootState';
 import { MainActions } from '../../store/main';
 import { UserActions } from '../../store/user';
 

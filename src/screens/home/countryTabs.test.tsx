@@ -16,7 +16,7 @@ const country = (code: string, name: string) => ({
   country_name: name,
 });
 
-const navigator = { navigate: jest.fn() };
+const navigator = { navigate: jest.fn(), navigateByName: jest.fn() };
 
 function build(countries: CountriesConfig['countries'], apps: CountriesConfig['apps']) {
   const tabs = buildCountryTabs({ countries, apps }, navigator);

@@ -2,7 +2,8 @@ import type { Dispatch } from 'redux';
 import { Routes } from '../../app/routeTable';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { MainActions } from '../../store/main';
-import type { ServiceApp, ServiceNavigator } from './types';
+import type { ServiceNavigator } from './serviceNavigator';
+import type { ServiceApp } from './types';
 
 /** The record's business category as a base-10 whole number; none when it has no digits. */
 export function businessCategoryOf(app: ServiceApp): number | null {
@@ -20,5 +21,5 @@ export function openServiceApp(app: ServiceApp, dispatch: Dispatch, navigator: S
   dispatch({ type: MainActions.SET_STATE, payload: { selectedApp: businessCategory } });
   // A built-in row without a target opens nothing.
   if (!app.route) return;
-  navigator.navigate(app.route, TAKES_RECORD.has(app.route) ? { app } : { businessCategory });
+  navigator.navigateByName(app.route, TAKES_RECORD.has(app.route) ? { app } : { businessCategory });
 }

@@ -7,7 +7,7 @@ import { hasLocationPermission } from '../../services/location';
 import { fixPosition as takePositionFix } from '../../services/positionFix';
 import { _retrieveData } from '../../services/storage';
 import { CountriesActions } from '../../store/countries';
-import type { RootState } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootState';
 import { MainActions } from '../../store/main';
 import { UserActions } from '../../store/user';
 import type { UserRecord } from '../account/types';

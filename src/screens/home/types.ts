@@ -97,6 +97,3 @@ export type CountryTabs = {
   countriesTabs: CountryTab[];
   countryTabRoutes: CountryTabRoute[];
 };
-
-/** What the tiles and donation cards navigate with (the app's navigation service). */
-export type ServiceNavigator = { navigate(routeName: string, params?: object): void };

@@ -5,7 +5,7 @@ import { all, call, put, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { NavigationService } from '../../app/NavigationService';
 import { CartActions, type CartState } from '../../store/cart';
-import type { RootState } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootState';
 import { GroceryActions, type GroceryState } from '../../store/grocery';
 import { every, latest, type TakenAction } from '../../store/watch';
 import { openStoreList } from '../catalogue/productLists';

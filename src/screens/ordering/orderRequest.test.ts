@@ -1,5 +1,5 @@
 import { CASH_PAY } from '../../api/paymentMethodCodes';
-import { rootReducer } from '../../store/createAppStore';
+import { rootReducer } from '../../store/rootState';
 import type { Product } from '../catalogue/types';
 import { getDeliveryPrice } from './deliveryPrice';
 import { buildOrderRequest, hasContact, orderLines, type OrderSource } from './orderRequest';

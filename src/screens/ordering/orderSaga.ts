@@ -4,8 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { NavigationService } from '../../app/NavigationService';
+import { Routes } from '../../app/routeTable';
 import { CartActions, type CartState } from '../../store/cart';
-import type { RootState } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootState';
 import type { TakenAction } from '../../store/watch';
 import {
   checkoutAttempt,
@@ -102,7 +103,7 @@ function* orderPlaced(order: OrderRecord, attempt: CheckoutAttempt): SagaIterato
   forgetReturn();
   yield call(NavigationService.dispatch, StackActions.popToTop());
   yield setCart({ fetching: false, error: '', cart: [], order, merchant: {}, totalPrice: 0 });
-  yield call(NavigationService.dispatch, StackActions.push('TempDeliveryStatus'));
+  yield call(NavigationService.dispatch, StackActions.push(Routes.TempDeliveryStatus));
 }
 
 /**

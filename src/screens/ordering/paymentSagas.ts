@@ -7,7 +7,7 @@ import { NavigationService } from '../../app/NavigationService';
 import { Routes } from '../../app/routeTable';
 import { isSafeLink } from '../../platform/linking';
 import { CartActions, type CartState } from '../../store/cart';
-import type { RootState } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootState';
 import { every, type TakenAction } from '../../store/watch';
 import { openCardPage } from './cardPage';
 import { payableAmount } from './deliveryPrice';

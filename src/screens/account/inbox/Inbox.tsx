@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { InboxStackScreenProps } from '../../../app/screenProps';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { theme } from '../../../theme/themeIndex';
 import type { GetNotificationsPayload, NotificationItem } from '../types';
 import { DealCard } from './DealCard';
 import { INBOX_ROUTES } from './inboxRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = InboxStackScreenProps<'Inbox'>;
 
 const keyOf = (item: NotificationItem) => item._id;
 

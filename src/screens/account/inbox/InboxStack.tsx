@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { InboxStackParamList } from '../../../app/routeParams';
 import { setI18nConfig } from '../../../i18n';
 import { DealDetails } from './DealDetails';
 import { Inbox } from './Inbox';
@@ -6,7 +7,7 @@ import { INBOX_ROUTES } from './inboxRoutes';
 
 setI18nConfig();
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InboxStackParamList>();
 
 /** A stack of placeholder deal screens; no navigator mounts it. */
 export function InboxStack() {

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { LoginStackParamList } from '../../../app/routeParams';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { Snackbar } from '../../../components/Snackbar';
@@ -19,7 +20,7 @@ import { Button } from '../../../components/Button';
 /** The sign-in choice: phone, registration, Facebook, Apple (iOS), Google, guest (iOS). */
 export function LoginMethod() {
   useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const services = useLoginServices();
   const social = useSocialSignIn({ withEvents: true });
   const onIOS = services.platformOS === 'ios';

@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import type { LoginStackParamList } from '../../../app/routeParams';
+import type { ScreenTable } from '../../../app/screenTable';
 import { loginStackRoutes, Routes } from '../../../app/routeTable';
 import { setI18nConfig } from '../../../i18n';
 import { LoginMethod } from './LoginMethod';
@@ -15,12 +16,7 @@ const Register = lazyScreen(() => import('../../../app/journeys').then((m) => m.
 // The signed-out screens speak the device's language from their first draw.
 setI18nConfig();
 
-const Stack = createNativeStackNavigator();
-
-type StackRoute = {
-  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-  options: NativeStackNavigationOptions;
-};
+const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 const flatHeader: NativeStackNavigationOptions = {
   title: '',
@@ -31,20 +27,22 @@ const flatHeader: NativeStackNavigationOptions = {
 const R = Routes;
 
 /** What each route of the login stack shows, and its header. */
-export const loginStackScreens: Record<(typeof loginStackRoutes)[number]['name'], StackRoute> = {
+export const loginStackScreens: ScreenTable<LoginStackParamList, NativeStackNavigationOptions> = {
   [R.LoginMethod]: { component: LoginMethod, options: { headerShown: false } },
   [R.PhoneLogin]: { component: PhoneLogin, options: flatHeader },
   [R.Register]: { component: Register, options: flatHeader },
 };
 
+function screen<Name extends keyof LoginStackParamList>(name: Name) {
+  const { component, options } = loginStackScreens[name];
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+}
+
 /** Everything a signed-out user sees: the sign-in choice, phone sign-in, registration. */
 export function LoginStack() {
   return (
     <Stack.Navigator initialRouteName={R.LoginMethod}>
-      {loginStackRoutes.map(({ name }) => {
-        const { component, options } = loginStackScreens[name];
-        return <Stack.Screen key={name} name={name} component={component} options={options} />;
-      })}
+      {loginStackRoutes.map(({ name }) => screen(name))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 
 const selectError = (state: RootState) => state.user.error;
 const selectFetching = (state: RootState) => state.user.fetching;

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { LoginStackParamList } from '../../../app/routeParams';
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { eventTypes, logEvent } from '../../../services/analytics';
@@ -8,7 +9,7 @@ import { eventTypes, logEvent } from '../../../services/analytics';
  * `focusEvent`. Returns the screen's navigation.
  */
 export function useSignInScreenEvents(screenName: string, focusEvent: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
 
   useLayoutEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

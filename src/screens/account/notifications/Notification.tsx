@@ -11,7 +11,7 @@ import {
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import { isSignedIn } from '../profile/isSignedIn';

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NotificationStackParamList } from '../../../app/routeParams';
 import { Routes } from '../../../app/routeTable';
 import { setI18nConfig, translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -8,7 +9,7 @@ setI18nConfig();
 // Translated once, in the language of this start.
 const TITLE = translate('Notifications');
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NotificationStackParamList>();
 
 /** The Notification tab: the one inbox screen under a flat, centred header. */
 export function NotificationStack() {

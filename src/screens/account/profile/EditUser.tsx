@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { ProfileStackParamList } from '../../../app/routeParams';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { SIZES, theme } from '../../../theme/themeIndex';
 import type { UpdateUserPayload, UserRecord } from '../types';
@@ -18,7 +19,7 @@ import {
 import { useLoggedSystemBack } from './useLoggedSystemBack';
 import { Button } from '../../../components/Button';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = { route: RouteProp<ProfileStackParamList, 'Edit'> };
 
 const selectUser = (state: RootState) => state.user.user;
 

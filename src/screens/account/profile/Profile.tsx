@@ -1,5 +1,5 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ProfileStackScreenProps } from '../../../app/screenProps';
 import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, List } from 'react-native-paper';
@@ -8,7 +8,7 @@ import { Routes } from '../../../app/routeTable';
 import { rootDirection, translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { contactSupport } from '../../../services/supportChat';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import type { LinkedAccount, UpdateUserPayload } from '../types';
@@ -24,7 +24,7 @@ import { useLoginWhenSignedOut } from './useLoginWhenSignedOut';
 import { UserInfoCard } from './UserInfoCard';
 import { Button } from '../../../components/Button';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ProfileStackScreenProps<'Profile'>;
 
 const selectUser = (state: RootState) => state.user.user;
 

@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import type { ProfileStackParamList } from '../../../app/routeParams';
+import type { ScreenTable } from '../../../app/screenTable';
 import { profileStackRoutes, Routes } from '../../../app/routeTable';
 import { setI18nConfig, translate } from '../../../i18n';
 import { EditUser } from './EditUser';
@@ -13,36 +14,35 @@ setI18nConfig();
 // Translated once, in the language of this start.
 const LANGUAGES_TITLE = translate('Change Languages');
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const R = Routes;
-
-type StackRoute = {
-  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-  options: () => NativeStackNavigationOptions;
-};
 
 const flat: NativeStackNavigationOptions = { headerShadowVisible: false };
 
 /** What each route of the profile stack shows, and its header. */
-export const profileStackScreens: Record<(typeof profileStackRoutes)[number]['name'], StackRoute> =
-  {
-    [R.Profile]: { component: Profile, options: () => ({ headerShown: false }) },
-    [R.Languages]: {
-      component: Languages,
-      options: () => ({ ...flat, title: LANGUAGES_TITLE }),
-    },
-    [R.Edit]: { component: EditUser, options: () => ({ ...flat, title: '' }) },
-  };
+export const profileStackScreens: ScreenTable<
+  ProfileStackParamList,
+  () => NativeStackNavigationOptions
+> = {
+  [R.Profile]: { component: Profile, options: () => ({ headerShown: false }) },
+  [R.Languages]: {
+    component: Languages,
+    options: () => ({ ...flat, title: LANGUAGES_TITLE }),
+  },
+  [R.Edit]: { component: EditUser, options: () => ({ ...flat, title: '' }) },
+};
+
+function screen<Name extends keyof ProfileStackParamList>(name: Name) {
+  const { component, options } = profileStackScreens[name];
+  return <Stack.Screen key={name} name={name} component={component} options={options()} />;
+}
 
 /** The Profile tab: the account screen, the language screen and the edit-user form. */
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={R.Profile} screenOptions={{ headerTitleAlign: 'center' }}>
-      {profileStackRoutes.map(({ name }) => {
-        const { component, options } = profileStackScreens[name];
-        return <Stack.Screen key={name} name={name} component={component} options={options()} />;
-      })}
+      {profileStackRoutes.map(({ name }) => screen(name))}
     </Stack.Navigator>
   );
 }

@@ -12,7 +12,7 @@ export type LogOutDeps = {
   /** Ends the session of the phone-number authentication service. */
   signOutAuth?: () => Promise<void>;
   forgetAnalyticsUser?: () => void;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: (route: typeof Routes.LoginMethod, params: { isCheckout: boolean }) => void;
 };
 
 function describe(error: unknown): string {

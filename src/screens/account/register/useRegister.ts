@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../../i18n';
 import type { FirebaseAuthError, PhoneAuthSnapshot } from '../../../platform/firebaseAuth';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { logAuthError, logAuthInfo } from '../authLog';
 import { usePhoneVerification } from '../login/usePhoneVerification';

@@ -3,7 +3,7 @@ import { FAB } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { translate } from '../../../i18n';
 import { contactSupport } from '../../../services/supportChat';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
 
 export type ChatButtonProps = { color?: string; style?: StyleProp<ViewStyle> };

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
@@ -8,7 +9,7 @@ import { Routes } from '../../../app/routeTable';
 import { wishFormLayout } from '../../../components/wishFormLayout';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { Button } from '../../../components/Button';
 
@@ -29,7 +30,7 @@ function MapPicture({ color }: { color: string }) {
  * reaches the team as analytics events only.
  */
 export function CityNotServedForm({ color }: CityNotServedFormProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const store = useStore<RootState>();
   const [ticked, setTicked] = useState(false);
   const [message, setMessage] = useState('');

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CURRENCIES } from '../../../api/appConstants';
 import { changeLanguage } from '../../../i18n';
@@ -14,6 +13,8 @@ import {
   set,
   skipAnimations,
 } from './marketTestKit';
+
+type ScreenProps = ComponentProps<typeof Delivery>;
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -44,8 +45,8 @@ function renderHome(grocery: Record<string, unknown>, user: Record<string, unkno
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <Delivery
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
-      route={{ key: 'Delivery-1', name: 'Delivery' } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
+      route={{ key: 'Delivery-1', name: 'Delivery' } as ScreenProps['route']}
     />,
     testStore,
     navigation,

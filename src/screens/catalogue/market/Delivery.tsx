@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import type { CatalogueScreenProps } from '../../../app/screenProps';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +18,7 @@ import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { MerchantListing, Tag } from '../types';
 import { CategoriesSheet } from './CategoriesSheet';
@@ -32,7 +32,7 @@ import { MerchantCard } from './MerchantCard';
 import { startMarketHome } from './startMarketHome';
 import { TagTile } from './TagTile';
 
-type Props = NativeStackScreenProps<ParamListBase> & {
+type Props = CatalogueScreenProps<'Delivery', 'HomeShopping'> & {
   /** The same home for the shopping stores. */
   shopping?: boolean;
 };

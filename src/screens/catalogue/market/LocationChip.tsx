@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, SIZES } from '../../../theme/themeIndex';
 import { shortAddress } from './shortAddress';
 
@@ -26,7 +27,7 @@ const selectAddresses = (state: RootState) => ({
 /** The delivery address as a chip; a press opens the address chooser. */
 function LocationView({ color, width, splitted = false, arrow = false }: LocationProps) {
   useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { donationAddress, deliveryAddress } = useSelector(selectAddresses, shallowEqual);
   const address = splitted ? shortAddress(deliveryAddress) : donationAddress || deliveryAddress;
 

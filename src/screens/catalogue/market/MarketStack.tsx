@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { CatalogueParamList } from '../../../app/screenProps';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderBackProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
 import { LoggedBackArrow } from '../../../app/LoggedBackArrow';
+import type { MarketStackParamList, ShoppingStackParamList } from '../../../app/routeParams';
+import type { ScreenTable } from '../../../app/screenTable';
 import { marketStackRoutes, Routes } from '../../../app/routeTable';
 import { MarketProductDetails } from '../product/MarketProductDetails';
 import { GroceryDetails } from '../store/GroceryDetails';
@@ -14,21 +16,19 @@ import { SearchBar } from '../search/SearchBar';
 import { StoreSearch } from '../search/StoreSearch';
 import { Delivery } from './Delivery';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MarketStackParamList>();
 
-export type StackRoute = {
-  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-  options: NativeStackNavigationOptions;
-};
+type MarketScreens = ScreenTable<MarketStackParamList, NativeStackNavigationOptions>;
+export type ShoppingScreens = ScreenTable<ShoppingStackParamList, NativeStackNavigationOptions>;
 
 type BackProps = NativeStackHeaderBackProps & {
   screenName: string;
-  /** Where the arrow leads; none goes back one screen. */
-  to?: string;
+  /** Where the arrow leads: the stack's home; none goes back one screen. */
+  to?: typeof Routes.Delivery | typeof Routes.HomeShopping;
 };
 
 export function SearchBack({ screenName, to, tintColor }: BackProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CatalogueParamList>>();
   return (
     <LoggedBackArrow
       screenName={screenName}
@@ -48,7 +48,7 @@ export const flat: NativeStackNavigationOptions = { title: '', headerShadowVisib
 const R = Routes;
 
 /** The in-store search, the same in both stacks. */
-export const searchStoreScreen: StackRoute = {
+export const searchStoreScreen: MarketScreens['SearchStore'] & ShoppingScreens['SearchStore'] = {
   component: StoreSearch,
   options: {
     ...flat,
@@ -59,7 +59,7 @@ export const searchStoreScreen: StackRoute = {
 };
 
 /** What each route of the market stack shows, and its header. */
-export const marketStackScreens: Record<(typeof marketStackRoutes)[number]['name'], StackRoute> = {
+export const marketStackScreens: MarketScreens = {
   [R.Delivery]: { component: Delivery, options: hidden },
   [R.GroceryDetails]: { component: GroceryDetails, options: hidden },
   [R.ProductDetail]: { component: MarketProductDetails, options: hidden },
@@ -74,14 +74,16 @@ export const marketStackScreens: Record<(typeof marketStackRoutes)[number]['name
   [R.SearchStore]: searchStoreScreen,
 };
 
+function screen<Name extends keyof MarketStackParamList>(name: Name) {
+  const { component, options } = marketStackScreens[name];
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+}
+
 /** The grocery market: its home, stores, product pages and searches. */
 export function MarketStack() {
   return (
     <Stack.Navigator initialRouteName={R.Delivery} screenOptions={{ headerTitleAlign: 'center' }}>
-      {marketStackRoutes.map(({ name }) => {
-        const { component, options } = marketStackScreens[name];
-        return <Stack.Screen key={name} name={name} component={component} options={options} />;
-      })}
+      {marketStackRoutes.map(({ name }) => screen(name))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { CatalogueParamList } from '../../../app/screenProps';
 import { memo, type ComponentProps } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../../app/routeTable';
@@ -17,7 +17,7 @@ export type MerchantCardProps = {
   /** "shopping" opens the shopping store screen; anything else the market one. */
   source?: string;
   /** The calling screen's props, for its navigation. */
-  props: { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'> };
+  props: { navigation: Pick<NativeStackNavigationProp<CatalogueParamList>, 'push'> };
 };
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

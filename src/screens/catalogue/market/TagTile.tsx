@@ -1,11 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { Tag } from '../types';
@@ -16,7 +17,7 @@ export const TAG_TILE_SIZE = 104;
 export type TagTileProps = Pick<Tag, 'tag_id' | 'name' | 'image_url'> & {
   /** The whole tag list, for the results screen's tag strip. */
   tags: Tag[];
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>;
   fromApp: 'market' | 'shopping';
   /** The sheet that holds the tile, closed by a press. */
   modal?: Pick<SheetHandle, 'close'>;

@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 import { countryIndex } from '../../../api/appConstants';
 import { Routes } from '../../../app/routeTable';
 import { CountriesActions } from '../../../store/countries';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { MainActions } from '../../../store/main';
 import { serviceLists } from '../../home/countriesConfig';
 import { businessCategoryOf } from '../../home/openServiceApp';

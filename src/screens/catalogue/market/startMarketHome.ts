@@ -2,7 +2,7 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 import type { Store } from 'redux';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { fixPosition as takePositionFix } from '../../../services/positionFix';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
 import { isKnownLocation } from '../deliveryPosition';

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { CatalogueScreenProps } from '../../../app/screenProps';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
@@ -12,7 +12,7 @@ import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { addShoppingProduct } from '../shopping/addShoppingProduct';
@@ -36,9 +36,7 @@ import { selectUserExist } from './useProductRow';
 import { showAlert } from './showAlert';
 import { Button } from '../../../components/Button';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+type Props = CatalogueScreenProps<'ProductDetail', 'ProductDetails'> & {
   /** The shopping page: an option and a quantity picked here, then added as a new line. */
   shopping?: boolean;
 };

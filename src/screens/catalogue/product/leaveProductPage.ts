@@ -1,16 +1,19 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { Routes } from '../../../app/routeTable';
 import type { MerchantListing } from '../types';
 
-export type ProductPageNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'goBack' | 'dispatch' | 'getState'
->;
+/** Product pages show in the service stacks and in the app stack: any stack's navigation. */
+export type ProductPageNavigation = {
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+  getState(): { routes: readonly { name: string; params?: object }[] };
+};
 
 type Leave = {
   /** The page loaded its product by id (a link): there is no list behind it to go back to. */
   openedById: boolean;
   /** The store screen of this stack (`GroceryDetails` or `ShopDetails`). */
-  storeRoute: string;
+  storeRoute: typeof Routes.GroceryDetails | typeof Routes.ShopDetails;
   merchant: MerchantListing;
 };
 

@@ -1,6 +1,5 @@
 // Test helpers for the product pages: the catalogue and cart effect tasks, seed actions, a
 // delivering store and the page rendered with a navigation handle whose calls are recorded.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 import { all, fork } from 'redux-saga/effects';
 import type { ApiClient } from '../../../api/create';
+import type { CatalogueScreenProps } from '../../../app/screenProps';
 import type { AnalyticsEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import { UserActions } from '../../../store/user';
@@ -49,10 +49,7 @@ export function fakeNavigation(routes: string[]) {
   };
 }
 
-type PageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type PageProps = CatalogueScreenProps<'ProductDetail', 'ProductDetails'>;
 
 /** Renders `Page` on route `name` with `params`; returns its navigation handle. */
 export function renderProductPage(
@@ -65,8 +62,8 @@ export function renderProductPage(
     <Provider store={store}>
       <PaperProvider>
         <Page
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
-          route={{ key: `${name}-1`, name, params }}
+          navigation={navigation as unknown as PageProps['navigation']}
+          route={{ key: `${name}-1`, name, params } as PageProps['route']}
         />
       </PaperProvider>
     </Provider>,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import type { ProductSearchGroup } from '../types';
 import { MerchantResultGroup } from './MerchantResultGroup';
 import { SearchResultsList } from './SearchResultsList';

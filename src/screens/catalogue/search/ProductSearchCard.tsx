@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { CatalogueParamList } from '../../../app/screenProps';
 import { memo, useCallback } from 'react';
 import type { MerchantListing, Product } from '../types';
 import { FoundProductRow } from './FoundProductRow';
@@ -8,7 +9,7 @@ type Props = { product: Product; merchant: MerchantListing; shopping: boolean };
 
 /** One product of a store's search results; a press opens it above its store. */
 function ProductSearchCardView({ product, merchant, shopping }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CatalogueParamList>>();
   const open = useCallback(
     () => openFoundProduct(navigation, merchant, product, shopping),
     [navigation, merchant, product, shopping],

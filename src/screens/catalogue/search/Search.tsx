@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { CatalogueScreenProps } from '../../../app/screenProps';
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { shallowEqual, useSelector } from 'react-redux';
 import { isRTL, translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
 import { isRecord } from '../replyData';
 import { ProductResultsTab } from './ProductResultsTab';
@@ -13,10 +12,7 @@ import { StoreResultsTab } from './StoreResultsTab';
 import { SearchTabBar, type SearchTab } from './SearchTabBar';
 import { isHorizontalDrag, swipedTab } from './swipedTab';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = CatalogueScreenProps<'Search', 'Search'>;
 
 const PRODUCTS = 'Products';
 const STORES = 'Groceries';

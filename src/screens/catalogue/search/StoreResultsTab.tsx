@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { CatalogueParamList } from '../../../app/screenProps';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { MerchantCard } from '../market/MerchantCard';
 import type { MerchantListing } from '../types';
 import { SearchResultsList } from './SearchResultsList';
@@ -15,7 +15,7 @@ const keyOf = (listing: MerchantListing, index: number) =>
 
 type Props = {
   shopping: boolean;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<NativeStackNavigationProp<CatalogueParamList>, 'push'>;
 };
 
 /** Found stores as store cards, in the order of the reply. */

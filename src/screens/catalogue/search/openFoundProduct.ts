@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { CatalogueParamList } from '../../../app/screenProps';
 import { Routes } from '../../../app/routeTable';
 import type { MerchantListing, Product } from '../types';
 
@@ -8,7 +9,7 @@ import type { MerchantListing, Product } from '../types';
  * in the search screen's own stack, one after the other.
  */
 export function openFoundProduct(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<CatalogueParamList>, 'navigate'>,
   listing: MerchantListing,
   product: Product,
   shopping: boolean,

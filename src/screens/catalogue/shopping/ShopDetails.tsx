@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CatalogueScreenProps } from '../../../app/screenProps';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../theme/themeIndex';
 import { FOUND_ROW_HEIGHT } from '../search/FoundProductRow';
@@ -9,7 +8,7 @@ import type { Product } from '../types';
 import { shopStoreEntry } from './shopStoreEntry';
 import { useLanguage } from '../../../i18n';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = CatalogueScreenProps<'GroceryDetails', 'ShopDetails'>;
 
 const renderProduct = ({ item }: { item: Product }) => (
   <View style={styles.row}>

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { changeLanguage } from '../../../i18n';
@@ -17,6 +16,8 @@ import { Delivery } from '../market/Delivery';
 import { startMarketHome } from '../market/startMarketHome';
 import type { DeliveryLocation } from '../types';
 import { ShoppingHome } from './ShoppingHome';
+
+type ScreenProps = ComponentProps<typeof ShoppingHome>;
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -84,8 +85,8 @@ describe('ShoppingHome', () => {
       set('grocery', { location: ALGIERS, merchants: [listing('a')], fetching: false, tags: TAGS }),
     ]);
     const navigation = fakeNavigation();
-    const nav = navigation as unknown as NativeStackNavigationProp<ParamListBase>;
-    const route = { key: 'HomeShopping-1', name: 'HomeShopping' } as RouteProp<ParamListBase>;
+    const nav = navigation as unknown as ScreenProps['navigation'];
+    const route = { key: 'HomeShopping-1', name: 'HomeShopping' } as ScreenProps['route'];
     renderWithStore(
       shopping ? (
         <ShoppingHome navigation={nav} route={route} />

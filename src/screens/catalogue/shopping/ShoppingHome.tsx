@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CatalogueScreenProps } from '../../../app/screenProps';
 import { Delivery } from '../market/Delivery';
 import { useLanguage } from '../../../i18n';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = CatalogueScreenProps<'Delivery', 'HomeShopping'>;
 
 /** The shopping stores' home: the market home for the shopping business category. */
 export function ShoppingHome(props: Props) {

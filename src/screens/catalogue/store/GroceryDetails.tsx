@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import {
   useCallback,
@@ -15,6 +13,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
+import type { CatalogueScreenProps } from '../../../app/screenProps';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { FixedRowList } from '../../../components/fixedRows/FixedRowList';
 import { Snackbar } from '../../../components/Snackbar';
@@ -22,7 +21,7 @@ import { startAligned } from '../../../components/startAligned';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { ChatExtras } from '../../../services/supportChat';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { DonActions } from '../../../store/don';
 import { GroceryActions } from '../../../store/grocery';
 import { theme } from '../../../theme/themeIndex';
@@ -62,7 +61,7 @@ export type StoreScreenKind = {
   chatExtras?: ChatExtras;
 };
 
-type Props = NativeStackScreenProps<ParamListBase> & { kind?: StoreScreenKind };
+type Props = CatalogueScreenProps<'GroceryDetails', 'ShopDetails'> & { kind?: StoreScreenKind };
 
 const NO_PRODUCTS: Product[] = [];
 

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+import type { CatalogueParamList } from '../../../app/screenProps';
 import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +9,7 @@ import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { isRTL } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { Category, MerchantListing, Product } from '../types';
 import { backArrowStep, systemBackStep, type BackStep } from './backRules';
@@ -22,7 +23,7 @@ import { addSystemBackHandler } from './systemBack';
 export const HEADER_HEIGHT = 85;
 
 type StoreNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<CatalogueParamList>,
   'goBack' | 'navigate' | 'dispatch' | 'isFocused'
 >;
 

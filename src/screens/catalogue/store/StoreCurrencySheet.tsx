@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { chooseCurrency } from '../market/chooseCurrency';
 import { theme } from '../../../theme/themeIndex';
 import { CurrencySheet } from '../market/CurrencySheet';

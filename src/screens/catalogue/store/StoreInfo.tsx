@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { contactSupport, type ChatExtras } from '../../../services/supportChat';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { deliveryLabels, type DeliveryLine } from '../market/deliveryLabels';
 import type { MerchantListing } from '../types';

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { CatalogueParamList } from '../../../app/screenProps';
 import type { Dispatch } from 'redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
@@ -6,7 +7,7 @@ import { emptyCart } from './entryRules';
 
 /** Leaves the store (a donation store to the home screen) and gives its cart up. */
 export function leaveStore(
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  navigation: Pick<NavigationProp<CatalogueParamList>, 'goBack'>,
   fromDon: boolean,
   dispatch: Dispatch,
 ): void {

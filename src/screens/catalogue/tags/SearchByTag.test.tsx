@@ -39,7 +39,10 @@ const GROUPS = [
   { merchant: listing('s2'), products: [] },
 ];
 
-function renderTagSearch(grocery: Record<string, unknown>, fromApp = 'market') {
+function renderTagSearch(
+  grocery: Record<string, unknown>,
+  fromApp: 'market' | 'shopping' = 'market',
+) {
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <SearchByTag
@@ -115,11 +118,14 @@ describe('SearchByTag', () => {
   it.each([
     { fromApp: 'market', route: 'GroceryDetails', params: { merchant_id: 'u-s1' } },
     { fromApp: 'shopping', route: 'ShopDetails', params: { store_id: 'u-s1' } },
-  ])('from the $fromApp home opens a store card in that service', ({ fromApp, route, params }) => {
-    renderTagSearch({ searchProducts: GROUPS }, fromApp);
-    fireEvent.press(screen.getByTestId('tag-store-s1'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith(route, params);
-  });
+  ] as const)(
+    'from the $fromApp home opens a store card in that service',
+    ({ fromApp, route, params }) => {
+      renderTagSearch({ searchProducts: GROUPS }, fromApp);
+      fireEvent.press(screen.getByTestId('tag-store-s1'));
+      expect(NavigationService.navigate).toHaveBeenCalledWith(route, params);
+    },
+  );
 
   it('opens a product row on the tag-search product page', () => {
     const view = renderTagSearch({ searchProducts: GROUPS });

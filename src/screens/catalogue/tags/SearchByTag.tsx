@@ -1,22 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { openedByAddress, startTagSearchByAddress, tagTitle } from './tagSearchEntry';
 import { tagSearchParams } from './tagSearchParams';
 import { TagSearchResults } from './TagSearchResults';
 import { TagSheet } from './TagSheet';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = AppStackScreenProps<'SearchByTag'>;
 
 const selectSearch = (state: RootState) => ({
   searchProducts: state.grocery.searchProducts,

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { QuantityStepper } from '../../../components/QuantityStepper';
 import { translate, useLanguage } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { theme } from '../../../theme/themeIndex';
 import { deliveryRows } from '../product/deliveryRows';
@@ -28,10 +28,7 @@ import type { Product } from '../types';
 import { addThroughStore, sharedProductEntry, shownProduct } from './sharedProductEntry';
 import { Button } from '../../../components/Button';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = AppStackScreenProps<'SharedProductDetail'>;
 
 const NO_PRODUCT = { _id: '', product_id: '', name: '', price: 0 } as Product;
 

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { memo, useCallback } from 'react';
 import { Routes } from '../../../app/routeTable';
 import { FoundProductRow } from '../search/FoundProductRow';
@@ -7,7 +8,7 @@ import type { MerchantListing, Product } from '../types';
 type Props = {
   product: Product;
   merchant: MerchantListing;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>;
 };
 
 /** A product found by a tag; a press opens it before its store is opened. */

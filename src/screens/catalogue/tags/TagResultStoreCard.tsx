@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { NavigationService } from '../../../app/NavigationService';
@@ -13,7 +14,7 @@ type Props = {
   merchant: MerchantListing;
   products: Product[];
   fromApp: 'market' | 'shopping';
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>;
 };
 
 /** One store found by a tag: a press opens it in the service the search started from. */

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { translate } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS } from '../../../theme/themeIndex';
 import { NO_POSITION } from '../deliveryPosition';
 import type { ProductSearchGroup } from '../types';
@@ -12,7 +13,7 @@ import { TagResultStoreCard } from './TagResultStoreCard';
 type Props = {
   searchProducts: ProductSearchGroup[] | null;
   fromApp: 'market' | 'shopping';
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>;
 };
 
 const selectFailure = (state: RootState): string | null =>

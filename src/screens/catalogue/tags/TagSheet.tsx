@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -14,7 +15,7 @@ type Props = {
   onClose: () => void;
   tags: Tag[];
   fromApp: 'market' | 'shopping';
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>;
 };
 
 const gridWidth = tagGridWidth(SIZES.screenWidth - 2 * SIZES.screenPadding);

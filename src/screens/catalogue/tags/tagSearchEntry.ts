@@ -1,5 +1,5 @@
 import type { Store } from 'redux';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { whenServiceCategoryKnown } from '../market/serviceCategory';
 import type { Tag } from '../types';

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { geocoder } from '../../../platform/geocoder';
 import { positionSource } from '../../../platform/location/currentPosition';
@@ -16,6 +15,8 @@ import {
   set,
 } from '../../catalogue/market/marketTestKit';
 import { ChooseAddress } from './ChooseAddress';
+
+type ScreenProps = ComponentProps<typeof ChooseAddress>;
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -48,8 +49,8 @@ function renderChooser(cart: Record<string, unknown> = {}) {
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <ChooseAddress
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
-      route={{ key: 'ChooseAddress-1', name: 'ChooseAddress' } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
+      route={{ key: 'ChooseAddress-1', name: 'ChooseAddress' } as ScreenProps['route']}
     />,
     testStore,
     navigation,

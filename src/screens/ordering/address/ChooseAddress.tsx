@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -11,7 +9,7 @@ import { MapView, type MapPoint } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { POSITION_REQUEST } from '../../../services/positionFix';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import {
   addressOf,
@@ -23,8 +21,9 @@ import {
 } from './addressChoice';
 import { PlaceSearch } from './PlaceSearch';
 import { Button } from '../../../components/Button';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppStackScreenProps<'ChooseAddress'>;
 
 // Fixed from the window's shape when the screen is first loaded.
 const SPANS = regionSpans(SIZES.screenWidth, SIZES.screenHeight);

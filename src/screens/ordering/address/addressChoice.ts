@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { MapPoint, MapRegion } from '../../../platform/map';
 import type { Geocoder } from '../../../platform/geocoder';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { UserActions } from '../../../store/user';
 import type { DeliveryLocation } from '../../catalogue/types';

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { DeliveryTypeTabParamList } from '../../../app/routeParams';
 import { setI18nConfig, translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { CheckoutDetails } from '../checkout/CheckoutDetails';
@@ -11,7 +12,7 @@ export const DELIVERY_TYPE_ROUTES = { Deliver: 'Deliver', TakeAway: 'TakeAway' }
 // Translated once, in the language of this start.
 const TITLES = { deliver: translate('Home delivery'), takeAway: translate('Take Away') };
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<DeliveryTypeTabParamList>();
 
 /** Two tabs along the top, home delivery and take-away, both showing the checkout screen. */
 export function DeliveryTypeTabs() {

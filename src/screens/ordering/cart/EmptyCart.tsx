@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../app/routeParams';
 import { Routes } from '../../../app/routeTable';
 import { MessageScreen } from '../../../components/MessageScreen';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 
 /** Whether the cart holds no line (it lives in memory only, so a reload empties it). */
 export const selectCartIsEmpty = (state: RootState): boolean => state.cart.cart.length === 0;
@@ -13,7 +14,7 @@ export const selectCartIsEmpty = (state: RootState): boolean => state.cart.cart.
  */
 export function EmptyCart({ testID }: { testID: string }) {
   useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   // Opened by its address, the step may have nothing beneath it: home then.
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
@@ -11,6 +10,8 @@ import {
 } from '../../catalogue/market/marketTestKit';
 import type { Product } from '../../catalogue/types';
 import { MyCart } from './MyCart';
+
+type ScreenProps = ComponentProps<typeof MyCart>;
 
 // The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
@@ -40,8 +41,8 @@ function renderCart(cart: Record<string, unknown>, params?: object, main = {}) {
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <MyCart
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
-      route={{ key: 'MyCart-1', name: 'MyCart', params } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
+      route={{ key: 'MyCart-1', name: 'MyCart', params } as ScreenProps['route']}
     />,
     testStore,
     navigation,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -8,15 +6,16 @@ import { Price } from '../../../components/Price';
 import { ShortNotice } from '../../../components/ShortNotice';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { ProductRowCard } from '../../catalogue/product/ProductRowCard';
 import type { Product } from '../../catalogue/types';
 import type { CartLine } from '../types';
 import { cartColor, cartLineKeys, cartScreenEvent } from './cartScreen';
 import { Button } from '../../../components/Button';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppStackScreenProps<'MyCart'>;
 
 const selectLines = (state: RootState) => state.cart.cart;
 const selectTotal = (state: RootState) => state.cart.totalPrice;

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   COUNTRIES_CODES,
@@ -18,6 +17,8 @@ import {
 } from '../../catalogue/market/marketTestKit';
 import type { MerchantListing, Product } from '../../catalogue/types';
 import { CheckoutDetails } from './CheckoutDetails';
+
+type ScreenProps = ComponentProps<typeof CheckoutDetails>;
 
 // The icon fonts load asynchronously; taken as loaded, the icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -66,8 +67,8 @@ function renderCheckout({
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <CheckoutDetails
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
-      route={{ key: `${routeName}-1`, name: routeName } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
+      route={{ key: `${routeName}-1`, name: routeName } as ScreenProps['route']}
     />,
     testStore,
     navigation,

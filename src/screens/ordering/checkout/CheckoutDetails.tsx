@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -11,7 +10,7 @@ import { ShortNotice } from '../../../components/ShortNotice';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { Location } from '../../catalogue/market/LocationChip';
 import { getDeliveryPrice, payableAmount } from '../deliveryPrice';
@@ -30,8 +29,17 @@ import { DeliveryTypeSection } from './DeliveryTypeSection';
 import { EditPhoneDialog } from './EditPhoneDialog';
 import { PriceBreakdown } from './PriceBreakdown';
 import { Button } from '../../../components/Button';
+import type { AppStackParamList, DeliveryTypeTabParamList } from '../../../app/routeParams';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+// Also shown by the delivery-type tabs, under their own route names.
+type Props = {
+  navigation: Pick<NavigationProp<AppStackParamList>, 'addListener' | 'navigate'>;
+  route: Pick<
+    | RouteProp<AppStackParamList, 'CheckoutDetails' | 'CheckoutConfirmation'>
+    | RouteProp<DeliveryTypeTabParamList>,
+    'name'
+  >;
+};
 
 const REJECTED_RED = '#FF5F67';
 

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../api/settings';
 import { NavigationService } from '../../../app/NavigationService';
@@ -13,6 +12,8 @@ import {
 } from '../../catalogue/market/marketTestKit';
 import { CIBPayment } from './CIBPayment';
 import { CAPTCHA_ALPHABET, generateCaptcha } from './captchaCode';
+
+type ScreenProps = ComponentProps<typeof CIBPayment>;
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../app/NavigationService', () => ({
@@ -33,8 +34,8 @@ function renderCib(deliveryType: 'express' | 'scheduled' = 'express') {
   const navigation = fakeNavigation();
   return renderWithStore(
     <CIBPayment
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
-      route={{ key: 'CIBPayment-1', name: 'CIBPayment' } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
+      route={{ key: 'CIBPayment-1', name: 'CIBPayment' } as ScreenProps['route']}
     />,
     testStore,
     navigation,

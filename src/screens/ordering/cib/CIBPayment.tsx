@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
@@ -13,14 +12,15 @@ import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
 import { formatPrice } from '../../../services/formatPrice';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { payableAmount } from '../deliveryPrice';
 import { CaptchaCard } from './CaptchaCard';
 import { CAPTCHA_MISMATCH, captchaMatches, generateCaptcha } from './captchaCode';
 import { Button } from '../../../components/Button';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppStackScreenProps<'CIBPayment'>;
 
 const ERROR_RED = '#D32F2F';
 

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '../../../app/NavigationService';
 import { changeLanguage } from '../../../i18n';
@@ -14,6 +13,8 @@ import {
 import type { OrderRecord } from '../types';
 import * as dates from './formatOrderDate';
 import { Orders } from './Orders';
+
+type ScreenProps = ComponentProps<typeof Orders>;
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../services/positionFix', () => ({ fixPosition: jest.fn(async () => null) }));
@@ -51,8 +52,8 @@ function renderOrders({ user = USER, orders = [] as OrderRecord[], fetching = fa
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <Orders
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
-      route={{ key: 'Orders-1', name: 'Orders' } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
+      route={{ key: 'Orders-1', name: 'Orders' } as ScreenProps['route']}
     />,
     testStore,
     navigation,

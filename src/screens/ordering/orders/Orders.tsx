@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OrdersStackScreenProps } from '../../../app/screenProps';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,14 +6,14 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
 import { HistoryOrdersList, IncomingOrdersList } from './OrdersList';
 import { OrdersTabView, type TabRoute } from './OrdersTabView';
 import { splitOrders } from './orderTabs';
 import { isSignedOut, startOrders } from './startOrders';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = OrdersStackScreenProps<'Orders'>;
 
 const selectOrders = (state: RootState) => ({
   signedOut: isSignedOut(state.user.user),

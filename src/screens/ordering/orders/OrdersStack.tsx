@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setI18nConfig, translate } from '../../../i18n';
+import type { OrdersStackParamList } from '../../../app/routeParams';
 import { Routes } from '../../../app/routeTable';
 import { Orders } from './Orders';
 
 setI18nConfig();
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OrdersStackParamList>();
 
 /** The orders tab: the one list screen, without a header. */
 export function OrdersStack() {

@@ -3,7 +3,7 @@ import { positionSource, type PositionSource } from '../../../platform/location/
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { fixPosition as takePositionFix } from '../../../services/positionFix';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 
 export type OrdersNavigation = {
   addListener(event: 'focus', listener: () => void): () => void;

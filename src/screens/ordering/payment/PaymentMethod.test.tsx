@@ -1,6 +1,5 @@
+import type { ComponentProps } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { CARD_PAY, CASH_PAY, CIB_PAY, SUREA_PAY } from '../../../api/paymentMethodCodes';
@@ -16,6 +15,8 @@ import {
 import { forgetPaidCheckout } from './payByCard';
 import { CART_LINES, MERCHANT, stripeServer } from './paymentTestKit';
 import { PaymentMethod } from './PaymentMethod';
+
+type ScreenProps = ComponentProps<typeof PaymentMethod>;
 
 // The icon fonts load asynchronously; taken as loaded, the icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -72,13 +73,13 @@ function renderPayment({
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <PaymentMethod
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
       route={
         {
           key: 'PaymentMethod-1',
           name: 'PaymentMethod',
           params: { from: 'checkout' },
-        } as RouteProp<ParamListBase>
+        } as ScreenProps['route']
       }
     />,
     testStore,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
@@ -17,7 +15,7 @@ import { translate, useLanguage } from '../../../i18n';
 import { StripeAuthenticationHost } from '../../../platform/stripe';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions, type CartState } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { PaymentSelection } from '../types';
 import { EmptyCart, selectCartIsEmpty } from '../cart/EmptyCart';
@@ -27,8 +25,9 @@ import { initialSelection, isCashOffered, isDinarPaymentOffered } from './paymen
 import { PaymentChoice as Choice } from './PaymentChoice';
 import { PaymentProcessing } from './PaymentProcessing';
 import { Button } from '../../../components/Button';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppStackScreenProps<'PaymentMethod'>;
 
 type ErrorDialog = { visible: boolean; title: string; content: string[] };
 

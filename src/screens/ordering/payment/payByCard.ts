@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../api/create';
 import type { Stripe } from '../../../platform/stripe';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { checkoutAttempt, renewChargeKey } from '../checkoutAttempt';
 import type { CardDetails, CardPaymentResult } from '../types';
 import { cardAmount } from './cardAmount';

@@ -1,5 +1,5 @@
 import { CARD_PAY } from '../../../api/paymentMethodCodes';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import type { PaymentSelection } from '../types';
 
 /** Cash is taken in Algeria only, and never for a donation. */

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { apiBase } from '../../../api/http';
 import { config } from '../../../api/settings';
-import { rootReducer, type RootState } from '../../../store/createAppStore';
+import { rootReducer, type RootState } from '../../../store/rootState';
 import type { MerchantListing } from '../../catalogue/types';
 import type { CartLine } from '../types';
 

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { changeLanguage } from '../../../i18n';
@@ -6,6 +6,8 @@ import * as analytics from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import { fakeNavigation, renderWithStore } from '../../catalogue/market/marketTestKit';
 import { RatingOrder } from './RatingOrder';
+
+type ScreenProps = ComponentProps<typeof RatingOrder>;
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -18,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderRating(params?: { _id?: unknown }) {
   const navigation = fakeNavigation();
-  const route = { key: 'rating-1', name: 'RatingOrder', params } as RouteProp<ParamListBase>;
+  const route = { key: 'rating-1', name: 'RatingOrder', params } as ScreenProps['route'];
   const view = renderWithStore(
     <RatingOrder navigation={navigation} route={route} />,
     undefined,

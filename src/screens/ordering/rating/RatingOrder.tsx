@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,13 +10,14 @@ import { CartActions } from '../../../store/cart';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import RATING_PICTURE from './rating.png';
 import { Button } from '../../../components/Button';
+import type { AppStackParamList } from '../../../app/routeParams';
 
 type Props = {
   navigation: {
     addListener(event: 'focus', listener: () => void): () => void;
     goBack(): void;
   };
-  route: RouteProp<ParamListBase> & { params?: { _id?: unknown; order_id?: unknown } };
+  route: RouteProp<AppStackParamList, 'RatingOrder'>;
 };
 
 const idText = (value: unknown): string | undefined =>

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator } from 'react-native-paper';
 import { translate, useLanguage } from '../../../i18n';
 import { ReasonView, UnverifiedView } from './ReasonView';
 import { failureReason } from './satimResult';
 import { useSatimConfirmation } from './useSatimConfirmation';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppStackScreenProps<'PaymentFailed'>;
 
 /** The gateway refused the card payment: its reason, and the way back to the checkout. */
 export function PaymentFailed(_props: Props) {

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,7 +7,7 @@ import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { isPermitted, pdfWriter } from '../../../platform/pdf';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { payableAmount } from '../deliveryPrice';
 import { ReasonView, UnverifiedView } from './ReasonView';
@@ -16,8 +15,9 @@ import { SatimBadge } from './SatimBadge';
 import { failureReason, receiptFileName, receiptHtml } from './satimResult';
 import { useSatimConfirmation } from './useSatimConfirmation';
 import { Button } from '../../../components/Button';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppStackScreenProps<'PaymentSucceed'>;
 
 const SUCCESS_GREEN = '#1E9E4A';
 

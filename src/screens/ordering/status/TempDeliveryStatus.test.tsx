@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
@@ -14,6 +14,8 @@ import {
 import type { OrderRecord } from '../types';
 import { TempDeliveryStatus } from './TempDeliveryStatus';
 import type { StatusParams } from './statusParams';
+
+type ScreenProps = ComponentProps<typeof TempDeliveryStatus>;
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -49,7 +51,7 @@ function renderStatus(params: StatusParams | undefined, current: OrderRecord = {
     set('cart', { order: current }),
   ]);
   const navigation = fakeNavigation();
-  const route = { key: 'status-1', name: 'TempDeliveryStatus', params } as RouteProp<ParamListBase>;
+  const route = { key: 'status-1', name: 'TempDeliveryStatus', params } as ScreenProps['route'];
   const view = renderWithStore(
     <TempDeliveryStatus navigation={navigation} route={route} />,
     testStore,

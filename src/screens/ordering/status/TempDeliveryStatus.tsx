@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -9,19 +9,20 @@ import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { contactSupport } from '../../../services/supportChat';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { OrderDetailLine } from '../types';
 import { _handlePriceDisplay, type PriceDisplayContext } from './handlePriceDisplay';
-import { requestedJobId, type StatusParams } from './statusParams';
+import { requestedJobId } from './statusParams';
 import { genMainlMessage, genSecondaryMessage } from './statusMessages';
 import { trackerPosition } from './trackerPosition';
 import { useStatusState } from './useStatusState';
 import { Button } from '../../../components/Button';
+import type { AppStackParamList } from '../../../app/routeParams';
 
 type Props = {
   navigation: { addListener(event: 'focus', listener: () => void): () => void };
-  route: RouteProp<ParamListBase> & { params?: StatusParams };
+  route: RouteProp<AppStackParamList, 'TempDeliveryStatus'>;
 };
 
 const SCREEN_COLOR = theme.colors.marketPrimary;

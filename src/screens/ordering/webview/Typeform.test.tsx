@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { settings } from '../../../api/settings';
 import {
@@ -9,6 +8,8 @@ import {
 } from '../../catalogue/market/marketTestKit';
 import { allowPaymentPage, resetAllowedPagesForTests } from './pageAllowance';
 import { Typeform } from './Typeform';
+
+type ScreenProps = ComponentProps<typeof Typeform>;
 
 // The page itself is the platform's; here a stand-in exposes what the screen hands it.
 jest.mock('../../../platform/webView', () => {
@@ -23,8 +24,8 @@ function renderTypeform(params: object | undefined) {
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <Typeform
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
-      route={{ key: 'Typeform-1', name: 'Typeform', params } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
+      route={{ key: 'Typeform-1', name: 'Typeform', params } as ScreenProps['route']}
     />,
     testStore,
     navigation,

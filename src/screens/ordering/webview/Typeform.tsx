@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -15,8 +13,9 @@ import { FONTS, theme } from '../../../theme/themeIndex';
 import { isAllowedPage, isSafePaymentPage } from './pageAllowance';
 import { pageAddress, sureaOutcome, type TypeformParams } from './pageAddress';
 import { Button } from '../../../components/Button';
+import type { AppStackScreenProps } from '../../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppStackScreenProps<'Typeform'>;
 
 const PAYMENT_REJECTED = 'Your transaction was rejected';
 

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { settings } from '../../../api/settings';
 import {
@@ -9,6 +8,8 @@ import {
 } from '../../catalogue/market/marketTestKit';
 import { allowPaymentPage, resetAllowedPagesForTests } from './pageAllowance';
 import { Typeform } from './Typeform';
+
+type ScreenProps = ComponentProps<typeof Typeform>;
 
 // The device web view, down to the package's native view and the navigation it reports.
 jest.mock('react-native-webview', () => {
@@ -27,13 +28,13 @@ function openSureaPage() {
   const doOrder = jest.fn();
   renderWithStore(
     <Typeform
-      navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenProps['navigation']}
       route={
         {
           key: 'Typeform-1',
           name: 'Typeform',
           params: { uri: PAGE, payment: 2, doOrder },
-        } as RouteProp<ParamListBase>
+        } as ScreenProps['route']
       }
     />,
     store,
