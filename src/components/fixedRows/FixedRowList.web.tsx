@@ -11,12 +11,10 @@ import {
 import {
   Dimensions,
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 import {
   sameRange,
@@ -46,11 +44,14 @@ type RowProps<T> = {
   renderItem: FixedRowListProps<T>['renderItem'];
 };
 
+// The row and rows boxes are plain page elements: they are built for every row shown.
+const ROW_BOX = { position: 'absolute', left: 0, right: 0, contain: 'strict' } as const;
+
 function RowView<T>({ item, index, rowHeight, renderItem }: RowProps<T>) {
   return (
-    <View style={[styles.row, { top: index * rowHeight, height: rowHeight }]}>
+    <div style={{ ...ROW_BOX, top: index * rowHeight, height: rowHeight }}>
       {renderItem({ item })}
-    </View>
+    </div>
   );
 }
 
@@ -135,7 +136,12 @@ function RowsView<T>({ data, keyExtractor, renderItem, rowHeight, tracker }: Row
       />,
     );
   }
-  return <View style={[styles.rows, { height: rowCount * rowHeight }]}>{rows}</View>;
+  // Sized by its rows' count alone: a row drawn or dropped never lays out the page around it.
+  return (
+    <div style={{ position: 'relative', contain: 'strict', height: rowCount * rowHeight }}>
+      {rows}
+    </div>
+  );
 }
 
 const Rows = memo(RowsView) as typeof RowsView;
@@ -240,15 +246,3 @@ export function FixedRowList<T>({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  // Sized by its rows' count alone: a row drawn or dropped never lays out the page around it.
-  rows: { contain: 'strict' } as ViewStyle,
-  row: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    // Each row is laid out and painted on its own, its size fixed.
-    contain: 'strict',
-  } as ViewStyle,
-});

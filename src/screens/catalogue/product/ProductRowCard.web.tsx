@@ -5,7 +5,6 @@ import { isRTL, useLanguage } from '../../../i18n';
 import { theme } from '../../../theme/themeIndex';
 import type { Product } from '../types';
 import { addProductRowSheet } from './productRowCss.web';
-import { RowPicture } from './RowPicture';
 import { useProductRow } from './useProductRow';
 
 type Props = {
@@ -18,14 +17,12 @@ type Props = {
 
 addProductRowSheet();
 
-const ICON_FONT = MaterialCommunityIcons.getFontFamily();
 const glyph = (name: 'plus' | 'minus') => {
   const code = MaterialCommunityIcons.glyphMap[name];
   return typeof code === 'number' ? String.fromCodePoint(code) : code;
 };
 const PLUS = glyph('plus');
 const MINUS = glyph('minus');
-const ICON_STYLE = { fontFamily: ICON_FONT } as const;
 // Each text takes its direction from its letters, as the toolkit's texts do; in the Arabic
 // layout they still line up on the right.
 const RIGHT = { textAlign: 'right' } as const;
@@ -64,7 +61,7 @@ function RowStepper({ product, userExist, quantity, isFromCart, filled }: Steppe
             onClick={press(minus)}
             data-testid={`stepper-minus-${id}`}
           >
-            <span style={ICON_STYLE}>{MINUS}</span>
+            {MINUS}
           </button>
           <div className="pr-value" data-testid={`stepper-value-${id}`}>
             {value}
@@ -79,7 +76,7 @@ function RowStepper({ product, userExist, quantity, isFromCart, filled }: Steppe
         onClick={press(plus)}
         data-testid={`stepper-plus-${id}`}
       >
-        <span style={ICON_STYLE}>{PLUS}</span>
+        {PLUS}
       </button>
     </div>
   );
@@ -112,7 +109,12 @@ function ProductRowCardView({ product, isFromCart = false, color }: Props) {
       onKeyDown={onKeyDown}
       data-testid={`product-${product._id}`}
     >
-      <div className="pr-card">{picture ? <RowPicture uri={picture} /> : null}</div>
+      {picture ? (
+        // The picture is its own card: one element less for every row a list shows.
+        <img className="pr-card" src={picture} alt="" decoding="async" draggable={false} />
+      ) : (
+        <div className="pr-card" />
+      )}
       <div className="pr-col" style={rtl ? RIGHT : undefined}>
         <div className="pr-name" dir="auto">
           {product.name}

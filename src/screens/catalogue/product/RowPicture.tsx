@@ -1,4 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
+import { PICTURE } from './productRowLayout';
 
 type Props = { uri: string };
 
@@ -7,4 +8,4 @@ export function RowPicture({ uri }: Props) {
   return <Image source={{ uri }} resizeMode="contain" style={styles.picture} />;
 }
 
-const styles = StyleSheet.create({ picture: { width: 72, height: 72 } });
+const styles = StyleSheet.create({ picture: { width: PICTURE, height: PICTURE } });

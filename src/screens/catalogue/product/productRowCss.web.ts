@@ -1,8 +1,10 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import {
   DESCRIPTION_LINE,
   NAME_LINE,
   OLD_PRICE_LINE,
+  PICTURE,
   PICTURE_CARD,
   PRICE_LINE,
   PRODUCT_ROW_HEIGHT,
@@ -11,13 +13,16 @@ import {
 
 // The browser's product row as plain elements under one style sheet: long lists mount rows as
 // they scroll, and plain blocks cost a fraction of the toolkit's views to build and lay out.
+// The buttons' glyphs are the icon font's own characters.
+const ICON_FONT = MaterialCommunityIcons.getFontFamily();
+
 const SHEET = `
 .pr-row{box-sizing:border-box;height:${PRODUCT_ROW_HEIGHT}px;display:flex;flex-direction:row;
 align-items:center;column-gap:12px;padding:${ROW_PADDING}px 16px;background:${theme.colors.white};
 overflow:hidden;contain:strict;cursor:pointer;-webkit-tap-highlight-color:transparent;outline:none}
 .pr-card{box-sizing:border-box;flex:none;width:${PICTURE_CARD}px;height:${PICTURE_CARD}px;
-border-radius:12px;border:1px solid #E3E3E3;background:${theme.colors.white};overflow:hidden;
-display:flex;align-items:center;justify-content:center}
+padding:${(PICTURE_CARD - 2 - PICTURE) / 2}px;border-radius:12px;border:1px solid #E3E3E3;
+background:${theme.colors.white};object-fit:contain}
 .pr-col{flex:1;min-width:0;text-align:start}
 .pr-name{font:15px/${NAME_LINE}px '${FONTS.bold}';color:${theme.colors.black};
 white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
@@ -31,7 +36,7 @@ overflow-wrap:anywhere}
 .pr-stepper{flex:none;display:flex;align-items:center}
 .pr-button{box-sizing:border-box;width:30px;height:30px;padding:0;border-radius:8px;
 border:1px solid ${theme.colors.marketPrimary};background:transparent;color:${theme.colors.marketPrimary};
-display:flex;align-items:center;justify-content:center;cursor:pointer;font-size:16px;line-height:16px}
+display:flex;align-items:center;justify-content:center;cursor:pointer;font:16px/16px '${ICON_FONT}'}
 .pr-button.pr-filled{background:${theme.colors.shoppingPirmary};border-color:${theme.colors.shoppingPirmary};
 color:${theme.colors.white}}
 .pr-button[aria-disabled="true"]{opacity:0.4}

@@ -3,6 +3,8 @@
 // description and a price line wrapped in two under the old price.
 export const ROW_PADDING = 8;
 export const PICTURE_CARD = 80;
+/** The picture's square inside its card. */
+export const PICTURE = 72;
 export const NAME_LINE = 20;
 export const DESCRIPTION_LINE = 16;
 export const OLD_PRICE_LINE = 16;
