@@ -99,11 +99,11 @@ function ProductRowCardView({ product, isFromCart = false, color }: Props) {
       open();
     }
   };
+  // Focusable but, as on phones, not a button itself: it holds the stepper's buttons.
   return (
     <div
       className="pr-row"
       dir={rtl ? 'rtl' : 'ltr'}
-      role="button"
       tabIndex={0}
       onClick={open}
       onKeyDown={onKeyDown}
