@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { Product } from '../types';
@@ -31,7 +31,7 @@ function ProductRowCardView({ product, isFromCart = false, color }: Props) {
   );
 
   return (
-    <Pressable onPress={open} style={[styles.row, webContained]} testID={`product-${product._id}`}>
+    <Pressable onPress={open} style={styles.row} testID={`product-${product._id}`}>
       <View style={styles.pictureCard}>{picture ? <RowPicture uri={picture} /> : null}</View>
       <View style={styles.column}>
         <RowNameAndDescription
@@ -65,11 +65,6 @@ function ProductRowCardView({ product, isFromCart = false, color }: Props) {
 }
 
 export const ProductRowCard = memo(ProductRowCardView);
-
-// The browser lays out and paints each row on its own: a row drawn while scrolling leaves the
-// others' layout alone.
-const webContained =
-  Platform.OS === 'web' ? ({ contain: 'content' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   row: {
