@@ -21,6 +21,8 @@ import {
   stepTowards,
   visibleRows,
   wantedRows,
+  mustDrawNow,
+  rowsWithRoom,
   type RowRange,
   type Viewport,
 } from './rowWindow';
@@ -71,12 +73,21 @@ type RowsProps<T> = Pick<
 /** The drawn rows; only this part draws again as the range moves. */
 function RowsView<T>({ data, keyExtractor, renderItem, rowHeight, tracker }: RowsProps<T>) {
   const rowCount = data.length;
-  const [drawn, setDrawn] = useState<RowRange>(() => ({
-    start: 0,
-    end: Math.min(rowCount, INITIAL_ROWS),
+  // `held`: the rows the list's height has made room for (see rowsWithRoom).
+  const [view, setView] = useState(() => ({
+    drawn: { start: 0, end: Math.min(rowCount, INITIAL_ROWS) },
+    held: rowCount,
   }));
+  // A shorter list (another category) starts its room again from its own rows.
+  if (view.held > rowCount) setView({ drawn: view.drawn, held: rowCount });
+  const { drawn } = view;
+  const setDrawn = useCallback(
+    (next: RowRange, hold = 0) =>
+      setView((now) => ({ drawn: next, held: Math.max(now.held, next.end, hold) })),
+    [],
+  );
   const count = useRef(rowCount);
-  const drawnNow = useRef(drawn);
+  const drawnNow = useRef(view);
   const frame = useRef<number | null>(null);
 
   const viewport = useCallback(
@@ -94,16 +105,17 @@ function RowsView<T>({ data, keyExtractor, renderItem, rowHeight, tracker }: Row
       frame.current = null;
       const shown = viewport();
       const visible = visibleRows(shown);
-      const current = clampTo(drawnNow.current, shown.rowCount);
-      const urgent = visible.start < current.start || visible.end > current.end;
+      const current = clampTo(drawnNow.current.drawn, shown.rowCount);
+      const first = current.start >= current.end;
+      const urgent = mustDrawNow(current, visible, drawnNow.current.held);
       if (stepping.current && !urgent) return;
       const next = stepTowards(current, wantedRows(shown, BEHIND, AHEAD), visible, STEP);
       if (sameRange(next, current)) return;
       stepping.current = true;
-      if (urgent) setDrawn(next);
+      if (urgent) setDrawn(next, first ? shown.rowCount : 0);
       else startTransition(() => setDrawn(next));
     });
-  }, [viewport]);
+  }, [viewport, setDrawn]);
 
   useEffect(() => {
     const stop = tracker.listen(schedule);
@@ -116,9 +128,10 @@ function RowsView<T>({ data, keyExtractor, renderItem, rowHeight, tracker }: Row
 
   // After each drawing, one more step while the drawn rows are not yet the wanted ones.
   const shown = clampTo(drawn, rowCount);
+  const holds = rowsWithRoom(shown, view.held, rowCount);
   useEffect(() => {
     count.current = rowCount;
-    drawnNow.current = drawn;
+    drawnNow.current = { drawn, held: holds };
     stepping.current = false;
     if (!sameRange(shown, wantedRows(viewport(), BEHIND, AHEAD))) schedule();
   });
@@ -138,9 +151,7 @@ function RowsView<T>({ data, keyExtractor, renderItem, rowHeight, tracker }: Row
   }
   // Sized by its rows' count alone: a row drawn or dropped never lays out the page around it.
   return (
-    <div style={{ position: 'relative', contain: 'strict', height: rowCount * rowHeight }}>
-      {rows}
-    </div>
+    <div style={{ position: 'relative', contain: 'strict', height: holds * rowHeight }}>{rows}</div>
   );
 }
 
@@ -148,7 +159,7 @@ const Rows = memo(RowsView) as typeof RowsView;
 
 /**
  * In the browser, a list of equal rows that draws only those near the visible part, placed
- * at their known offsets, and moves that range a row per frame as the list scrolls: the
+ * at their known offsets, and moves that range a few rows at a time as the list scrolls: the
  * toolkit's list draws rows in batches and redraws every drawn cell with each batch.
  */
 export function FixedRowList<T>({
@@ -168,28 +179,35 @@ export function FixedRowList<T>({
     () =>
       new ScrollTracker({ offset: 0, height: Dimensions.get('window').height, rowsTop: topInset }),
   );
-  const ends = useRef({ contentHeight: 0, sentFor: null as number | null });
+  // The content's height is worked out from what is measured once (header, footer) and the
+  // rows' count: measuring the content itself would lay the page out again at every page.
+  const sizes = useRef({ header: null as number | null, footer: 0, rows: data.length });
+  const sentFor = useRef<number | null>(null);
 
   // The end is told once for each length of the content, as the toolkit's list does.
   const checkEnd = useCallback(() => {
-    const end = ends.current;
-    if (end.contentHeight === 0) return;
+    const { header, footer, rows } = sizes.current;
+    if (header === null) return;
+    const contentHeight = topInset + header + rows * rowHeight + footer;
     const { offset, height } = tracker.get();
-    const distance = end.contentHeight - (offset + height);
+    const distance = contentHeight - (offset + height);
     if (distance >= onEndReachedThreshold * height) {
-      end.sentFor = null;
-    } else if (end.sentFor !== end.contentHeight) {
-      end.sentFor = end.contentHeight;
+      sentFor.current = null;
+    } else if (sentFor.current !== contentHeight) {
+      sentFor.current = contentHeight;
       onEndReached();
     }
-  }, [tracker, onEndReached, onEndReachedThreshold]);
+  }, [tracker, topInset, rowHeight, onEndReached, onEndReachedThreshold]);
+
+  useEffect(() => {
+    sizes.current.rows = data.length;
+    checkEnd();
+  }, [data.length, checkEnd]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      ends.current.contentHeight = contentSize.height;
       onScroll(event);
-      tracker.update({ offset: contentOffset.y, height: layoutMeasurement.height });
+      tracker.update({ offset: event.nativeEvent.contentOffset.y });
       checkEnd();
     },
     [tracker, onScroll, checkEnd],
@@ -203,26 +221,36 @@ export function FixedRowList<T>({
     [tracker, checkEnd],
   );
 
-  const onContentSizeChange = useCallback(
-    (_: number, height: number) => {
-      ends.current.contentHeight = height;
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      sizes.current.header = height;
+      tracker.update({ rowsTop: topInset + height });
+      checkEnd();
+    },
+    [tracker, topInset, checkEnd],
+  );
+
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.footer = event.nativeEvent.layout.height;
       checkEnd();
     },
     [checkEnd],
-  );
-
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      tracker.update({ rowsTop: topInset + event.nativeEvent.layout.height });
-    },
-    [tracker, topInset],
   );
 
   const headerBlock = useMemo(
     () => <View onLayout={onHeaderLayout}>{header}</View>,
     [header, onHeaderLayout],
   );
-  const footer = useMemo(() => <Footer />, [Footer]);
+  const footer = useMemo(
+    () => (
+      <View onLayout={onFooterLayout}>
+        <Footer />
+      </View>
+    ),
+    [Footer, onFooterLayout],
+  );
   const contentStyle = useMemo(() => ({ paddingTop: topInset }), [topInset]);
 
   return (
@@ -230,7 +258,6 @@ export function FixedRowList<T>({
       onScroll={handleScroll}
       scrollEventThrottle={16}
       onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
       contentContainerStyle={contentStyle}
       testID={testID}
     >

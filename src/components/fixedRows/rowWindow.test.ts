@@ -1,4 +1,12 @@
-import { stepTowards, visibleRows, wantedRows, type RowRange, type Viewport } from './rowWindow';
+import {
+  mustDrawNow,
+  rowsWithRoom,
+  stepTowards,
+  visibleRows,
+  wantedRows,
+  type RowRange,
+  type Viewport,
+} from './rowWindow';
 
 const view = (offset: number, rowCount = 100): Viewport => ({
   offset,
@@ -61,5 +69,30 @@ describe('one step of the drawn rows', () => {
     ],
   ])('%s', (_, drawn, wanted, visible, expected) => {
     expect(stepTowards(drawn, wanted, visible, 3)).toEqual(expected);
+  });
+});
+
+describe('the room made for rows, and when rows must be drawn at once', () => {
+  const range = (start: number, end: number): RowRange => ({ start, end });
+
+  it.each([
+    ['a list whose first rows are not drawn yet has room for all', range(0, 0), 0, 10, 10],
+    ['a page added under drawn rows waits for them', range(2, 10), 10, 20, 10],
+    ['rows drawn into the added page get their room', range(6, 16), 10, 20, 16],
+    ['room once made stays', range(12, 18), 20, 20, 20],
+    ['a shorter list keeps to its own rows', range(0, 8), 500, 10, 10],
+  ])('%s', (_, shown, held, rowCount, expected) => {
+    expect(rowsWithRoom(shown, held, rowCount)).toBe(expected);
+  });
+
+  it.each([
+    ['nothing drawn, rows in view', range(0, 0), range(0, 6), 10, true],
+    ['nothing drawn, nothing in view', range(0, 0), range(0, 0), 0, false],
+    ['a visible row with room is missing', range(0, 10), range(8, 12), 20, true],
+    ['only rows without room yet are in view', range(0, 10), range(8, 12), 10, false],
+    ['a visible row above is missing', range(5, 15), range(3, 9), 20, true],
+    ['all visible rows are drawn', range(0, 15), range(3, 9), 20, false],
+  ])('%s', (_, drawn, visible, withRoom, expected) => {
+    expect(mustDrawNow(drawn, visible, withRoom)).toBe(expected);
   });
 });

@@ -61,3 +61,20 @@ export function stepTowards(
       : Math.max(wanted.end, drawn.end - step);
   return { start, end };
 }
+
+/**
+ * How many rows the list makes room for. Rows added after some are drawn get their room only
+ * as they are drawn, so that a page arriving under the view is drawn in steps like any rows
+ * ahead; a list's first rows get their room at once, so nothing under them moves as they come.
+ */
+export function rowsWithRoom(shown: RowRange, held: number, rowCount: number): number {
+  if (shown.start >= shown.end) return rowCount;
+  return Math.min(rowCount, Math.max(held, shown.end));
+}
+
+/** Whether rows must be drawn in this frame: none is drawn, or a visible one with room is not. */
+export function mustDrawNow(drawn: RowRange, visible: RowRange, withRoom: number): boolean {
+  if (drawn.start >= drawn.end) return visible.start < visible.end;
+  const seen = { start: Math.min(visible.start, withRoom), end: Math.min(visible.end, withRoom) };
+  return seen.start < drawn.start || seen.end > drawn.end;
+}
