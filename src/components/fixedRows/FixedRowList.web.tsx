@@ -8,14 +8,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import {
   sameRange,
   stepTowards,
@@ -204,14 +197,21 @@ export function FixedRowList<T>({
     checkEnd();
   }, [data.length, checkEnd]);
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll(event);
-      tracker.update({ offset: event.nativeEvent.contentOffset.y });
+  // The scroll is followed from the page's own event: the toolkit's scroll view would pass
+  // each one through its event system and measure the content for it.
+  const scrollView = useRef<ScrollView>(null);
+  useEffect(() => {
+    const node: unknown = scrollView.current?.getScrollableNode();
+    if (!(node instanceof HTMLElement)) return undefined;
+    const follow = () => {
+      const y = node.scrollTop;
+      onScroll({ nativeEvent: { contentOffset: { x: 0, y } } });
+      tracker.update({ offset: y });
       checkEnd();
-    },
-    [tracker, onScroll, checkEnd],
-  );
+    };
+    node.addEventListener('scroll', follow, { passive: true });
+    return () => node.removeEventListener('scroll', follow);
+  }, [tracker, onScroll, checkEnd]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -255,8 +255,7 @@ export function FixedRowList<T>({
 
   return (
     <ScrollView
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
+      ref={scrollView}
       onLayout={onLayout}
       contentContainerStyle={contentStyle}
       testID={testID}
