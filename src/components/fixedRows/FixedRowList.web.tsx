@@ -8,7 +8,14 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Dimensions, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {
   sameRange,
   stepTowards,
@@ -197,21 +204,14 @@ export function FixedRowList<T>({
     checkEnd();
   }, [data.length, checkEnd]);
 
-  // The scroll is followed from the page's own event: the toolkit's scroll view would pass
-  // each one through its event system and measure the content for it.
-  const scrollView = useRef<ScrollView>(null);
-  useEffect(() => {
-    const node: unknown = scrollView.current?.getScrollableNode();
-    if (!(node instanceof HTMLElement)) return undefined;
-    const follow = () => {
-      const y = node.scrollTop;
-      onScroll({ nativeEvent: { contentOffset: { x: 0, y } } });
-      tracker.update({ offset: y });
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(event);
+      tracker.update({ offset: event.nativeEvent.contentOffset.y });
       checkEnd();
-    };
-    node.addEventListener('scroll', follow, { passive: true });
-    return () => node.removeEventListener('scroll', follow);
-  }, [tracker, onScroll, checkEnd]);
+    },
+    [tracker, onScroll, checkEnd],
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -255,7 +255,8 @@ export function FixedRowList<T>({
 
   return (
     <ScrollView
-      ref={scrollView}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
       onLayout={onLayout}
       contentContainerStyle={contentStyle}
       testID={testID}
