@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { shimmerLook } from './shimmerLook';
 
 export type ShimmerProps = {
   width: DimensionValue;
@@ -69,13 +70,4 @@ export function Shimmer({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { backgroundColor: '#E9E9EE', overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(255,255,255,0.55)',
-  },
-});
+const styles = StyleSheet.create(shimmerLook);

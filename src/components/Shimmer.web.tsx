@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ShimmerProps } from './Shimmer';
+import { shimmerLook } from './shimmerLook';
 
 /**
  * The placeholder block of the browser: the band sweeps by a style animation, so a loading
@@ -24,14 +25,10 @@ export function Shimmer({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#E9E9EE', overflow: 'hidden' },
+  block: shimmerLook.block,
   band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
+    ...shimmerLook.band,
     width: '40%',
-    backgroundColor: 'rgba(255,255,255,0.55)',
     // From just off the start to just past the end; the band is 40 % of the block.
     animationKeyframes: [
       {

@@ -17,12 +17,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {
+  mustDrawNow,
+  rowsWithRoom,
   sameRange,
   stepTowards,
   visibleRows,
   wantedRows,
-  mustDrawNow,
-  rowsWithRoom,
   type RowRange,
   type Viewport,
 } from './rowWindow';
