@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+import { MD2LightTheme } from './paperLightTheme';
 
 // Read once, when the theme is first loaded; later window changes are not followed.
 const windowSize = Dimensions.get('window');

@@ -1,0 +1,1 @@
+export { MD2LightTheme } from 'react-native-paper';
