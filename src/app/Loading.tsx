@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { RootSwitchParamList } from './routeParams';
 import { useContext, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { chooseStartRoute, type StartChoice } from './chooseStartRoute';
 import { FontsReadyContext } from './FontsReadyContext';
 import { markLaunchHandled } from './linking';
@@ -26,7 +26,7 @@ function open(navigation: Props['navigation'], { target }: StartChoice): void {
 /** The first route: restores the stored sign-in, then leaves for the screen it chooses. */
 export function Loading({ navigation }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const fontsReady = useContext(FontsReadyContext);
   const [choice, setChoice] = useState<StartChoice | null>(null);
 

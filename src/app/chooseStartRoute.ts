@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../store/appAction';
 import { setDefaultHeader } from '../api/http';
 import type { UserRecord } from '../screens/account/types';
 import { identify } from '../services/analytics';
@@ -10,7 +10,7 @@ import { resolveLink, type LinkTarget } from './linking';
 import { Routes } from './routeTable';
 
 export type StartDeps = {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   launchUrl?: () => Promise<string | null>;
   read?: (key: string) => Promise<string | null>;
   identifyUser?: (user: UserRecord) => Promise<void>;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { translate, useLanguage } from '../i18n';
 import { shownAmount, type ShownCurrency } from '../services/shownAmount';
@@ -17,7 +18,7 @@ export type ShownAmountOptions = {
 
 /** A function that writes amounts as the customer sees them, in the store's chosen currency. */
 export function useShownAmount({ translateCode = false }: ShownAmountOptions = {}) {
-  const currency = useSelector(selectCurrency, shallowEqual);
+  const currency = useAppSelector(selectCurrency, shallowEqual);
   // A new function per language, so that rows kept by their lists draw the code again.
   const language = useLanguage();
   return useCallback(

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { translate } from '../i18n';
 import { showAlert } from '../screens/catalogue/product/showAlert';
 import type { Product } from '../screens/catalogue/types';
@@ -38,10 +38,10 @@ export function useCartStepper({
   isFromCart = false,
   onChangeText,
 }: CartStepperOptions) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // An open store that takes no orders now cannot be ordered from.
-  const closed = useSelector(selectClosed);
+  const closed = useAppSelector(selectClosed);
   const [value, setValue] = useState(() => String(initialValue));
   const [shownInitial, setShownInitial] = useState(initialValue);
   if (shownInitial !== initialValue) {

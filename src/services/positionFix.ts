@@ -1,4 +1,3 @@
-import type { Dispatch } from 'redux';
 import { geocoder, type Geocoder } from '../platform/geocoder';
 import {
   positionSource,
@@ -6,8 +5,8 @@ import {
   type PositionSource,
 } from '../platform/location/currentPosition';
 import type { DeliveryLocation } from '../screens/catalogue/types';
+import type { AppAction, AppDispatch } from '../store/appAction';
 import { GroceryActions } from '../store/grocery';
-import type { PayloadAction } from '../store/mergeReducer';
 import { UserActions } from '../store/user';
 
 export const POSITION_REQUEST: PositionRequest = {
@@ -65,8 +64,8 @@ export async function locateDevice(
 export function storedLocationActions(
   location: DeliveryLocation,
   { userAddress = true }: { userAddress?: boolean } = {},
-): PayloadAction[] {
-  const actions: PayloadAction[] = [{ type: GroceryActions.SET_STATE, payload: { location } }];
+): AppAction[] {
+  const actions: AppAction[] = [{ type: GroceryActions.SET_STATE, payload: { location } }];
   if (userAddress) {
     actions.push({
       type: UserActions.SET_STATE,
@@ -82,7 +81,7 @@ export function storedLocationActions(
  * stored: the caller's next step runs only on a location.
  */
 export async function fixPosition(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   services: PositionFixServices = defaultServices,
   // The orders tab keeps the user's address as it was; only the delivery location moves.
   options: { userAddress?: boolean } = {},

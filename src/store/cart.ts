@@ -1,13 +1,15 @@
 import { CASH_PAY } from '../api/paymentMethodCodes';
-import type { DeliveryLocation, MerchantListing } from '../screens/catalogue/types';
+import type { DeliveryLocation, MerchantListing, Product } from '../screens/catalogue/types';
 import type {
   CartLine,
   CheckoutPayload,
   OrderRecord,
+  PaymentCallbacks,
   PaymentSelection,
   SatimConfirmResult,
   SatimRegisterResult,
 } from '../screens/ordering/types';
+import { actionCreators, type ActionsOf } from './actionTypes';
 import { createMergeReducer } from './mergeReducer';
 
 export type CartState = {
@@ -87,6 +89,35 @@ export const CartActions = {
   UPDATE_ORDER: 'cart/UPDATE_ORDER',
   SET_CHECKOUT_DETAILS: 'cart/SET_CHECKOUT_DETAILS',
 } as const;
+
+/** A cart line's product; adding one may also give its quantity and its service. */
+type LineChange = { product: Product };
+
+export type CartPayloads = {
+  SET_STATE: Partial<CartState>;
+  RESET_STATE: undefined;
+  ADD_TO_CART: LineChange & { quantity?: number; app?: string };
+  REMOVE_FROM_CART: LineChange;
+  INCREASE_QUANTITY: LineChange;
+  DECREASE_QUANTITY: LineChange;
+  // The order is built from the store alone.
+  DO_ORDER: undefined;
+  GET_ORDER_BY: { job_id: string | number };
+  /** The body of the order-status update. */
+  CANCEL_ORDER: Record<string, unknown>;
+  GET_USER_ORDERS: { phone: string };
+  GET_MERCHANT: { user_id: string };
+  UPDATE_PAYMENT_METHOD: { paymentMethod: PaymentSelection };
+  PAY_WITH_SUREA: PaymentCallbacks;
+  PAY_WITH_SATIM: PaymentCallbacks;
+  CONFIRM_SATIM_ORDER: Record<string, never>;
+  UPDATE_ORDER: { _id: string; data: { customer_rating: number } };
+  SET_CHECKOUT_DETAILS: CheckoutPayload;
+};
+
+export type CartAction = ActionsOf<typeof CartActions, CartPayloads>;
+
+export const cartActions = actionCreators<typeof CartActions, CartPayloads>(CartActions);
 
 export const cartReducer = createMergeReducer('cart', cartInitialState, {
   reset: true,

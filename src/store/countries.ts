@@ -1,5 +1,6 @@
 import type { Currency, IndexTable, SupportNumber } from '../api/appConstants';
 import type { CountryTabs, ServiceApp } from '../screens/home/types';
+import { actionCreators, type ActionsOf } from './actionTypes';
 import { createMergeReducer } from './mergeReducer';
 
 /** The generated country tabs; page builders are functions, so the slice holds functions. */
@@ -37,5 +38,16 @@ export const CountriesActions = {
   SET_STATE: 'countries/SET_STATE',
   GET_COUNTRIES: 'countries/GET_COUNTRIES',
 } as const;
+
+export type CountriesPayloads = {
+  SET_STATE: Partial<CountriesState>;
+  GET_COUNTRIES: undefined;
+};
+
+export type CountriesAction = ActionsOf<typeof CountriesActions, CountriesPayloads>;
+
+export const countriesActions = actionCreators<typeof CountriesActions, CountriesPayloads>(
+  CountriesActions,
+);
 
 export const countriesReducer = createMergeReducer('countries', countriesInitialState);

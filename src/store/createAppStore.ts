@@ -1,22 +1,31 @@
-import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore,
+  type Action,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
+import type { AppAction, AppStore } from './appAction';
 import { rootSaga } from './rootSaga';
-import { rootReducer } from './rootState';
+import { rootReducer, type RootState } from './rootState';
+
+export type { AppDispatch, AppStore } from './appAction';
 
 function onSagaError(error: Error) {
   console.log('effect task failed', `${error.name}: ${error.message}`);
 }
 
-export function configureStore<S>(reducer: Reducer<S>, rootTask: Saga) {
+export function configureStore<S, A extends Action = UnknownAction>(
+  reducer: Reducer<S, A>,
+  rootTask: Saga,
+) {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware({ onError: onSagaError });
   const store = legacy_createStore(reducer, applyMiddleware(sagaMiddleware));
   const task: Task = sagaMiddleware.run(rootTask);
   return { store, task, sagaMiddleware };
 }
 
-export function createAppStore() {
-  return configureStore(rootReducer, rootSaga).store;
+export function createAppStore(): AppStore {
+  return configureStore<RootState, AppAction>(rootReducer, rootSaga).store;
 }
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];

@@ -1,11 +1,20 @@
 import type {
+  CategoriesRequest,
   Category,
+  CategoryProductsRequest,
   DeliveryLocation,
+  DeliveryPriceRequest,
   MerchantListing,
+  MerchantsRequest,
   Product,
+  ProductRequest,
   ProductSearchGroup,
+  SearchRequest,
   Tag,
+  TagSearchRequest,
+  TagsRequest,
 } from '../screens/catalogue/types';
+import { actionCreators, type ActionsOf } from './actionTypes';
 import { createMergeReducer } from './mergeReducer';
 
 export type GroceryState = {
@@ -83,5 +92,27 @@ export const GroceryActions = {
   OPEN_STORE_BY_ID: 'grocery/OPEN_STORE_BY_ID',
   OPEN_TAG_SEARCH: 'grocery/OPEN_TAG_SEARCH',
 } as const;
+
+export type GroceryPayloads = {
+  SET_STATE: Partial<GroceryState>;
+  GET_MERCHANTS: MerchantsRequest;
+  GET_CATEGORIES: CategoriesRequest;
+  GET_GATEGORY_PRODUCTS: CategoryProductsRequest;
+  CALCULATE_DELIVERY_PRICE: DeliveryPriceRequest;
+  GET_PRODUCT: ProductRequest;
+  SEARCH_PRODUCTS: SearchRequest;
+  SEARCH_MERCHANTS: SearchRequest;
+  SEARCH_MERCHANT_PRODUCTS: SearchRequest;
+  GET_TAGS: TagsRequest;
+  SEARCH_TAG: TagSearchRequest;
+  OPEN_STORE_BY_ID: { user_id: string };
+  OPEN_TAG_SEARCH: { tagId: string };
+};
+
+export type GroceryAction = ActionsOf<typeof GroceryActions, GroceryPayloads>;
+
+export const groceryActions = actionCreators<typeof GroceryActions, GroceryPayloads>(
+  GroceryActions,
+);
 
 export const groceryReducer = createMergeReducer('grocery', groceryInitialState);

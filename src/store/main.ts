@@ -1,4 +1,5 @@
-import type { Deal } from '../screens/catalogue/types';
+import type { Deal, DealsRequest, ExchangeRateRequest } from '../screens/catalogue/types';
+import { actionCreators, type ActionsOf } from './actionTypes';
 import { createMergeReducer } from './mergeReducer';
 
 export type AppName = 'market' | 'shopping';
@@ -30,5 +31,16 @@ export const MainActions = {
   GET_DEALS: 'main/GET_DEALS',
   GET_EXCHANGE_RATE: 'main/GET_EXCHANGE_RATE',
 } as const;
+
+export type MainPayloads = {
+  SET_STATE: Partial<MainState>;
+  RESET_STATE: undefined;
+  GET_DEALS: DealsRequest;
+  GET_EXCHANGE_RATE: ExchangeRateRequest;
+};
+
+export type MainAction = ActionsOf<typeof MainActions, MainPayloads>;
+
+export const mainActions = actionCreators<typeof MainActions, MainPayloads>(MainActions);
 
 export const mainReducer = createMergeReducer('main', mainInitialState, { reset: true });

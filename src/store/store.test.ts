@@ -1,13 +1,15 @@
 import { runSaga, type SagaIterator, stdChannel } from 'redux-saga';
 import { call, delay, put, all } from 'redux-saga/effects';
 import { CASH_PAY, CARD_PAY } from '../api/paymentMethodCodes';
-import { CartActions, cartReducer, cartInitialState } from './cart';
+import type { LoginPayload } from '../screens/account/types';
+import { CartActions, cartActions, cartReducer, cartInitialState } from './cart';
+import { donActions } from './don';
 import { configureStore } from './createAppStore';
 import { rootReducer } from './rootState';
-import { GroceryActions, groceryReducer } from './grocery';
+import { GroceryActions, groceryActions, groceryReducer } from './grocery';
 import { MainActions, mainReducer } from './main';
-import { UserActions, userReducer } from './user';
-import { every, latest } from './watch';
+import { UserActions, userActions, userReducer } from './user';
+import { every, latest, type TakenAction } from './watch';
 
 describe('slice reducers', () => {
   it('SET_STATE replaces each payload key whole and keeps the others', () => {
@@ -92,6 +94,49 @@ describe('slice reducers', () => {
   });
 });
 
+describe('action creators', () => {
+  it.each([
+    [
+      'a request with its payload',
+      cartActions.getOrderBy({ job_id: 12 }),
+      { type: 'cart/GET_ORDER_BY', payload: { job_id: 12 } },
+    ],
+    [
+      'a key spelt as its table spells it',
+      groceryActions.getGategoryProducts({ categoryId: 'c1', page: 2 }),
+      { type: 'grocery/GET_GATEGORY_PRODUCTS', payload: { categoryId: 'c1', page: 2 } },
+    ],
+    [
+      "the cart watcher's grocery type",
+      cartActions.getMerchant({ user_id: '41' }),
+      { type: 'grocery/GET_MERCHANT', payload: { user_id: '41' } },
+    ],
+    [
+      'a name of several words',
+      userActions.pushFirebaseToken({
+        _id: 'u1',
+        firebaseToken: { firebaseRegistrationToken: 't' },
+      }),
+      {
+        type: 'user/PUSH_FIREBASE_TOKEN',
+        payload: { _id: 'u1', firebaseToken: { firebaseRegistrationToken: 't' } },
+      },
+    ],
+    [
+      'an action without a payload, with no payload key',
+      cartActions.doOrder(),
+      { type: 'cart/DO_ORDER' },
+    ],
+    [
+      "another slice's merge",
+      donActions.setState({ address: null }),
+      { type: 'don/SET_STATE', payload: { address: null } },
+    ],
+  ])('make %s', (_, made, expected) => {
+    expect(made).toStrictEqual(expected);
+  });
+});
+
 describe('watchers', () => {
   function start(root: () => SagaIterator) {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -101,9 +146,9 @@ describe('watchers', () => {
 
   it('a failing run ends alone: its watcher and the others keep taking actions', async () => {
     const seen: string[] = [];
-    function* failing(action: { payload?: { fail?: boolean } }): SagaIterator {
+    function* failing(action: TakenAction<LoginPayload>): SagaIterator {
       yield put({ type: UserActions.SET_STATE, payload: { fetching: true } });
-      if (action.payload?.fail) throw new Error('boom');
+      if (action.payload.phone === 'fail') throw new Error('boom');
       seen.push('user ok');
     }
     function* other(): SagaIterator {
@@ -115,9 +160,9 @@ describe('watchers', () => {
         every('grocery/GET_TAGS', 'GET_TAGS', other),
       ]);
     });
-    store.dispatch({ type: 'user/LOGIN', payload: { fail: true } });
+    store.dispatch({ type: 'user/LOGIN', payload: { phone: 'fail' } });
     store.dispatch({ type: 'grocery/GET_TAGS' });
-    store.dispatch({ type: 'user/LOGIN', payload: {} });
+    store.dispatch({ type: 'user/LOGIN', payload: { phone: '+213555123456' } });
     expect(seen).toEqual(['grocery ok', 'user ok']);
     // What the failed run wrote stays, loading flag included.
     expect(store.getState().user.fetching).toBe(true);
@@ -129,15 +174,18 @@ describe('watchers', () => {
 
   it('a newer DO_ORDER cancels the run still waiting', async () => {
     const writes: number[] = [];
-    function* doOrder(action: { payload: { n: number } }): SagaIterator {
+    let runs = 0;
+    function* doOrder(): SagaIterator {
+      runs += 1;
+      const run = runs;
       yield delay(20);
-      writes.push(action.payload.n);
+      writes.push(run);
     }
     const { store, task, log } = start(function* root() {
       yield latest(CartActions.DO_ORDER, 'DO_ORDER', doOrder);
     });
-    store.dispatch({ type: CartActions.DO_ORDER, payload: { n: 1 } });
-    store.dispatch({ type: CartActions.DO_ORDER, payload: { n: 2 } });
+    store.dispatch({ type: CartActions.DO_ORDER });
+    store.dispatch({ type: CartActions.DO_ORDER });
     await new Promise((r) => setTimeout(r, 60));
     expect(writes).toEqual([2]);
     task.cancel();
@@ -151,10 +199,10 @@ describe('watchers', () => {
     }
     const channel = stdChannel();
     const task = runSaga({ channel, dispatch: () => {}, getState: () => ({}) }, function* root() {
-      yield every('x/Y', 'Y', handler, 'client');
+      yield every(CartActions.GET_ORDER_BY, 'GET_ORDER_BY', handler, 'client');
     });
-    channel.put({ type: 'x/Y' });
-    expect(got).toEqual(['client', 'x/Y']);
+    channel.put({ type: CartActions.GET_ORDER_BY, payload: { job_id: 1 } });
+    expect(got).toEqual(['client', CartActions.GET_ORDER_BY]);
     task.cancel();
   });
 });

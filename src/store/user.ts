@@ -1,4 +1,14 @@
-import type { NotificationItem, UserRecord } from '../screens/account/types';
+import type {
+  GetNotificationsPayload,
+  LoginPayload,
+  NotificationItem,
+  PushFirebaseTokenPayload,
+  RegisterRequest,
+  SocialLoginPayload,
+  UpdateUserPayload,
+  UserRecord,
+} from '../screens/account/types';
+import { actionCreators, type ActionsOf } from './actionTypes';
 import { createMergeReducer } from './mergeReducer';
 
 export type UserState = {
@@ -31,5 +41,19 @@ export const UserActions = {
   GET_NOTIFICATIONS: 'user/GET_NOTIFICATIONS',
   UPDATE_USER: 'user/UPDATE_USER',
 } as const;
+
+export type UserPayloads = {
+  SET_STATE: Partial<UserState>;
+  REGISTER: RegisterRequest;
+  LOGIN: LoginPayload;
+  SOCIAL_LOGIN: SocialLoginPayload;
+  PUSH_FIREBASE_TOKEN: PushFirebaseTokenPayload;
+  GET_NOTIFICATIONS: GetNotificationsPayload;
+  UPDATE_USER: UpdateUserPayload;
+};
+
+export type UserAction = ActionsOf<typeof UserActions, UserPayloads>;
+
+export const userActions = actionCreators<typeof UserActions, UserPayloads>(UserActions);
 
 export const userReducer = createMergeReducer('user', userInitialState);

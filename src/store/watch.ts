@@ -1,5 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { PayloadOf } from './actionTypes';
+import type { AppAction } from './appAction';
 
 /** A taken action; the payload is what the dispatcher sent (handlers check what they rely on). */
 export type TakenAction<P> = { type: string; payload: P };
@@ -24,11 +26,16 @@ export function contained<X extends unknown[], P>(name: string, handler: Worker<
   };
 }
 
-/** Starts a run for every action of the type; the run gets `extra`, then the action. */
-export function every<X extends unknown[], P>(
-  type: string,
+type AppType = AppAction['type'];
+
+/**
+ * Starts a run for every action of the type; the run gets `extra`, then the action. The handler
+ * must take the payload that the type's senders give it.
+ */
+export function every<T extends AppType, X extends unknown[]>(
+  type: T,
   name: string,
-  handler: Worker<X, P>,
+  handler: Worker<X, PayloadOf<AppAction, T>>,
   ...extra: X
 ) {
   const run = contained(name, handler) as (...a: unknown[]) => SagaIterator;
@@ -36,10 +43,10 @@ export function every<X extends unknown[], P>(
 }
 
 /** Like `every`, but a new action cancels the run still going. */
-export function latest<X extends unknown[], P>(
-  type: string,
+export function latest<T extends AppType, X extends unknown[]>(
+  type: T,
   name: string,
-  handler: Worker<X, P>,
+  handler: Worker<X, PayloadOf<AppAction, T>>,
   ...extra: X
 ) {
   const run = contained(name, handler) as (...a: unknown[]) => SagaIterator;

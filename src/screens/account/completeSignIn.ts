@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { setDefaultHeader } from '../../api/http';
 import { NavigationService } from '../../app/NavigationService';
 import { _removeData, _tryStoreData } from '../../services/storage';
 import { UserActions } from '../../store/user';
 import type { SignIn } from './userReplies';
 import { withoutAccessTokens } from './withoutAccessTokens';
+import { put } from '../../store/effects';
 
 /** A sign-in that could not be kept on the device: the user must not count as signed in. */
 export class SignInNotSavedError extends Error {

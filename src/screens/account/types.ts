@@ -54,6 +54,7 @@ export type NotificationItem = {
 /** Payloads of the user slice's request actions. */
 export type LoginPayload = { phone: string };
 export type SocialLoginPayload = { accountId: string; userInfo: SocialProfile };
-export type PushFirebaseTokenPayload = { _id: string; firebaseToken: PushTokenBody };
+/** `_id` is none when nobody is signed in: the user task then sends nothing. */
+export type PushFirebaseTokenPayload = { _id: string | undefined; firebaseToken: PushTokenBody };
 export type UpdateUserPayload = { _id: string; obj: Partial<UserRecord> };
 export type GetNotificationsPayload = { userId: string };

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import { NavigationService } from '../../app/NavigationService';
 import { _tryStoreData } from '../../services/storage';
 import { UserActions, type UserState } from '../../store/user';
@@ -28,6 +28,7 @@ import {
   type UserReply,
 } from './userReplies';
 import { withoutAccessTokens } from './withoutAccessTokens';
+import { put } from '../../store/effects';
 
 /** The part of the API client that the user handlers use; replies are checked as they come. */
 export type UserApi = {

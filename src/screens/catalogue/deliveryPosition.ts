@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { locateDevice, storedLocationActions } from '../../services/positionFix';
 import type { RootState } from '../../store/rootState';
 import type { DeliveryLocation } from './types';
+import { put } from '../../store/effects';
 
 /** Shown where a screen needs the delivery point and neither a stored one nor the device's can be had. */
 export const NO_POSITION =

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { MainActions, type MainState } from '../../store/main';
 import { every, type TakenAction } from '../../store/watch';
 import { envelopeData, NETWORK_ERROR, recordOf, replyList, type CatalogueReply } from './replyData';
 import { createRequestSequence } from './requestSequence';
 import type { Deal, DealsRequest, ExchangeRateRequest } from './types';
+import { put } from '../../store/effects';
 
 const setMain = (payload: Partial<MainState>) => put({ type: MainActions.SET_STATE, payload });
 

@@ -1,7 +1,7 @@
 // Screens opened by their address know only a record's id: before anything is priced or
 // searched for, they need the delivery point that a tap would have found already known.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take } from 'redux-saga/effects';
+import { call, race, take } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { CartActions, type CartState } from '../../store/cart';
 import { GroceryActions, type GroceryState } from '../../store/grocery';
@@ -10,6 +10,7 @@ import type { TakenAction } from '../../store/watch';
 import { deliveryPosition, NO_POSITION } from './deliveryPosition';
 import { tagSearchLocation } from './market/tagSearchLocation';
 import type { DeliveryLocation } from './types';
+import { put } from '../../store/effects';
 
 type Located = { location?: DeliveryLocation | null; overtaken?: unknown };
 

@@ -2,7 +2,7 @@ import type { HomeStackScreenProps } from '../../app/screenProps';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { CountriesActions } from '../../store/countries';
 import type { RootState } from '../../store/rootState';
 import { theme } from '../../theme/themeIndex';
@@ -23,11 +23,11 @@ const selectFailed = (state: RootState) => Boolean(state.countries.error);
 /** The home screen: the delivery-country tabs, each with its services, and the support button. */
 export function Home({ navigation }: Props) {
   useLanguage();
-  const store = useStore<RootState>();
-  const fetching = useSelector(selectFetching);
-  const tabs = useSelector(selectTabs);
-  const failed = useSelector(selectFailed);
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const fetching = useAppSelector(selectFetching);
+  const tabs = useAppSelector(selectTabs);
+  const failed = useAppSelector(selectFailed);
+  const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
 
   const changeTab = useCallback((next: number) => changeCountryTab(next, store, setIndex), [store]);

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { translate } from '../../i18n';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import { AppTile } from './AppTile';
@@ -20,7 +20,7 @@ const captionOf = (app: ServiceApp) => app.name ?? app.appName;
  * whole rather than virtualised.
  */
 export function ServicesGrid({ apps, navigator }: ServicesGridProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [width, setWidth] = useState(SIZES.screenWidth);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);

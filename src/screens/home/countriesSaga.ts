@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { CountriesActions, type CountriesState } from '../../store/countries';
 import { every, type TakenAction } from '../../store/watch';
@@ -7,6 +7,7 @@ import { envelopeData, NETWORK_ERROR, type CatalogueReply } from '../catalogue/r
 import { countriesConfigOf } from './countriesConfig';
 import { buildCountryTabs } from './countryTabs';
 import type { CountriesConfig } from './types';
+import { put } from '../../store/effects';
 
 const setCountries = (payload: Partial<CountriesState>) =>
   put({ type: CountriesActions.SET_STATE, payload });

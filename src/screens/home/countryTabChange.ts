@@ -1,10 +1,10 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../store/appAction';
 import { countryIndex } from '../../api/appConstants';
 import type { RootState } from '../../store/rootState';
 import { MainActions } from '../../store/main';
 import { UserActions } from '../../store/user';
 
-export type TabChangeStore = { dispatch: Dispatch; getState: () => RootState };
+export type TabChangeStore = { dispatch: AppDispatch; getState: () => RootState };
 
 type AfterInteractions = (task: () => void) => unknown;
 

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../store/appAction';
 import { Routes } from '../../app/routeTable';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { MainActions } from '../../store/main';
@@ -15,7 +15,11 @@ export function businessCategoryOf(app: ServiceApp): number | null {
 const TAKES_RECORD: ReadonlySet<string> = new Set([Routes.AppDetails, Routes.Typeform]);
 
 /** A tap on a service tile: logs it, remembers its business category and opens its target. */
-export function openServiceApp(app: ServiceApp, dispatch: Dispatch, navigator: ServiceNavigator) {
+export function openServiceApp(
+  app: ServiceApp,
+  dispatch: AppDispatch,
+  navigator: ServiceNavigator,
+) {
   logEvent({ event_name: 'app_opened', type: eventTypes.BUTTON_CLICK, app_name: app.appName });
   const businessCategory = businessCategoryOf(app);
   dispatch({ type: MainActions.SET_STATE, payload: { selectedApp: businessCategory } });

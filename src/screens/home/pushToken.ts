@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../store/appAction';
 import type { Messaging } from '../../platform/messaging';
 import type { SupportChat } from '../../platform/zendesk';
 import { UserActions } from '../../store/user';
@@ -8,7 +8,7 @@ import type { PushFirebaseTokenPayload } from '../account/types';
 export type PushTokenServices = {
   messaging: Messaging;
   supportChat: Pick<SupportChat, 'registerPushToken'>;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   /** The signed-in user's id at the moment of asking. */
   userId: () => string | undefined;
   os?: string;
@@ -19,7 +19,7 @@ const reason = (error: unknown): string => (error instanceof Error ? error.messa
 
 function sendToken({ dispatch, userId }: PushTokenServices, token: string): void {
   // Without a signed-in user the id is none, and the user task sends nothing.
-  const payload: Omit<PushFirebaseTokenPayload, '_id'> & { _id: string | undefined } = {
+  const payload: PushFirebaseTokenPayload = {
     _id: userId(),
     firebaseToken: { firebaseRegistrationToken: token },
   };

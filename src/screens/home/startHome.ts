@@ -1,4 +1,4 @@
-import type { Store } from 'redux';
+import type { AppStore } from '../../store/appAction';
 import { setAuthorizationLevel } from '../../platform/location/currentPosition';
 import { messaging as deviceMessaging, type Messaging } from '../../platform/messaging';
 import { zendesk, type SupportChat } from '../../platform/zendesk';
@@ -7,7 +7,6 @@ import { hasLocationPermission } from '../../services/location';
 import { fixPosition as takePositionFix } from '../../services/positionFix';
 import { _retrieveData } from '../../services/storage';
 import { CountriesActions } from '../../store/countries';
-import type { RootState } from '../../store/rootState';
 import { MainActions } from '../../store/main';
 import { UserActions } from '../../store/user';
 import type { UserRecord } from '../account/types';
@@ -42,7 +41,7 @@ const defaultServices: HomeServices = {
 };
 
 export type HomeOptions = {
-  store: Pick<Store<RootState>, 'getState' | 'dispatch'>;
+  store: Pick<AppStore, 'getState' | 'dispatch'>;
   navigation: HomeNavigation;
   /** Runs the tab change for a tab (the one the device's position lies in). */
   changeTab: (index: number) => void;

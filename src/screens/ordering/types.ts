@@ -9,6 +9,9 @@ export type DeliveryType = 'express' | 'scheduled';
 
 export type CheckoutPayload = { userPhone?: string; deliveryType?: DeliveryType };
 
+/** What an online payment runs once the gateway has answered. */
+export type PaymentCallbacks = { doOrder?: () => void; onErrorGoBack?: () => void };
+
 /** The values of the card form, all as typed. Never stored: only the screen holds them. */
 export type CardDetails = {
   number: string;

@@ -1,7 +1,7 @@
 import type { InboxStackScreenProps } from '../../../app/screenProps';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { theme } from '../../../theme/themeIndex';
@@ -15,9 +15,9 @@ const keyOf = (item: NotificationItem) => item._id;
 
 /** The placeholder inbox: loads the notifications and shows one sample card for each. */
 export function Inbox({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const userId = useSelector((state: RootState) => state.user.user._id);
-  const notifications = useSelector((state: RootState) => state.user.notifications);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state: RootState) => state.user.user._id);
+  const notifications = useAppSelector((state: RootState) => state.user.notifications);
 
   useEffect(() => {
     const payload: GetNotificationsPayload = { userId: userId ?? '' };

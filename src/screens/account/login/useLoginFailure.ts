@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 
 const selectError = (state: RootState) => state.user.error;
@@ -11,8 +11,8 @@ const selectFetching = (state: RootState) => state.user.fetching;
  */
 export function useLoginFailure(showError: (message: string) => void): () => void {
   const pending = useRef(false);
-  const error = useSelector(selectError);
-  const fetching = useSelector(selectFetching);
+  const error = useAppSelector(selectError);
+  const fetching = useAppSelector(selectFetching);
 
   useEffect(() => {
     if (!pending.current || fetching || !error) return;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import type { FirebaseAuthError } from '../../../platform/firebaseAuth';
 import { UserActions } from '../../../store/user';
 import { phoneLoginErrorMessage } from './phoneLoginErrors';
@@ -17,7 +17,7 @@ const errorCode = (error: unknown) =>
 
 /** Phone sign-in: the number check, Firebase's SMS verification, the code, then "user/LOGIN". */
 export function usePhoneLogin() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const verifying = usePhoneVerification();
   const {
     services: { firebaseAuth, toast },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { UserActions } from '../../../store/user';
 import type { SocialLoginPayload } from '../types';
@@ -30,7 +30,7 @@ type Options = {
  */
 export function useSocialSignIn({ withEvents, onFacebookLogInFailure }: Options) {
   const services = useLoginServices();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [notice, setNotice] = useState<string | null>(null);
 
   useEffect(

@@ -8,7 +8,8 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/rootState';
@@ -33,8 +34,8 @@ const keyOf = (item: NotificationItem) => item._id;
 /** The signed-in user's notifications, reloaded at every visit; a tap opens what one points to. */
 export function Notification() {
   const language = useLanguage();
-  const dispatch = useDispatch();
-  const { user, notifications, fetching, failed } = useSelector(selectInbox, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { user, notifications, fetching, failed } = useAppSelector(selectInbox, shallowEqual);
   const signedIn = isSignedIn(user);
   const userId = user._id;
 

@@ -3,7 +3,7 @@ import type { ProfileStackParamList } from '../../../app/routeParams';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
@@ -48,8 +48,8 @@ function fieldLabel(field: EditUserField): string {
 /** The edit-user form: names and e-mail of the user it is handed; the phone is shown only. */
 export function EditUser({ route }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
-  const signedInUser = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const signedInUser = useAppSelector(selectUser);
   const user = userParam(route.params) ?? signedInUser;
   const [values, setValues] = useState<EditUserValues>(() => editUserValues(user));
   // Broken rules are marked once a save was tried; their messages are not shown.

@@ -3,7 +3,7 @@ import type { ProfileStackScreenProps } from '../../../app/screenProps';
 import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, List } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
 import { rootDirection, translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
@@ -33,8 +33,8 @@ const APP_VERSION = 'v 2.0.1';
 /** The account screen: the user card, account linking, settings pages, support and sign-out. */
 export function Profile({ navigation }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const signedIn = isSignedIn(user);
   // No control opens it; the sheet stays ready for one.
   const [supportSheetVisible, setSupportSheetVisible] = useState(false);

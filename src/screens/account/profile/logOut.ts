@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../../store/appAction';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { firebaseAuth } from '../../../platform/firebaseAuth';
@@ -7,7 +7,7 @@ import { _removeData } from '../../../services/storage';
 import { UserActions } from '../../../store/user';
 
 export type LogOutDeps = {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   removeData?: (key: string) => Promise<void>;
   /** Ends the session of the phone-number authentication service. */
   signOutAuth?: () => Promise<void>;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { translate } from '../../../i18n';
 import type { FirebaseAuthError, PhoneAuthSnapshot } from '../../../platform/firebaseAuth';
 import type { RootState } from '../../../store/rootState';
@@ -35,8 +35,8 @@ function stateLogText(snapshot: PhoneAuthSnapshot): string {
  * "user/REGISTER".
  */
 export function useRegister() {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const verifying = usePhoneVerification();
   const {
     services: { firebaseAuth, toast },

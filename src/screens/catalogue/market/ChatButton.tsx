@@ -1,9 +1,8 @@
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../../../store/hooks';
 import { translate } from '../../../i18n';
 import { contactSupport } from '../../../services/supportChat';
-import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
 
 export type ChatButtonProps = { color?: string; style?: StyleProp<ViewStyle> };
@@ -13,7 +12,7 @@ export type ChatButtonProps = { color?: string; style?: StyleProp<ViewStyle> };
  * iOS, the support chat elsewhere.
  */
 export function ChatButton({ color = theme.colors.marketPrimary, style }: ChatButtonProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return (
     <FAB
       icon={Platform.OS === 'ios' ? 'email-outline' : 'face-agent'}

@@ -4,12 +4,11 @@ import type { AppStackParamList } from '../../../app/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
 import { wishFormLayout } from '../../../components/wishFormLayout';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { Button } from '../../../components/Button';
 
@@ -31,7 +30,7 @@ function MapPicture({ color }: { color: string }) {
  */
 export function CityNotServedForm({ color }: CityNotServedFormProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [ticked, setTicked] = useState(false);
   const [message, setMessage] = useState('');
   const [sent, setSent] = useState(false);

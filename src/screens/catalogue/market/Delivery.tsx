@@ -13,7 +13,8 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { translate, useLanguage } from '../../../i18n';
@@ -109,9 +110,9 @@ function TagGap() {
 export function Delivery({ navigation, shopping = false }: Props) {
   useLanguage();
   const app = shopping ? 'shopping' : 'market';
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { merchants, fetching, tags, fetchingTags, selectedCountry, currencies } = useSelector(
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { merchants, fetching, tags, fetchingTags, selectedCountry, currencies } = useAppSelector(
     selectBody,
     shallowEqual,
   );

@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../../app/routeParams';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/rootState';
@@ -28,7 +29,7 @@ const selectAddresses = (state: RootState) => ({
 function LocationView({ color, width, splitted = false, arrow = false }: LocationProps) {
   useLanguage();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { donationAddress, deliveryAddress } = useSelector(selectAddresses, shallowEqual);
+  const { donationAddress, deliveryAddress } = useAppSelector(selectAddresses, shallowEqual);
   const address = splitted ? shortAddress(deliveryAddress) : donationAddress || deliveryAddress;
 
   return (

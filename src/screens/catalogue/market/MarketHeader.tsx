@@ -4,7 +4,8 @@ import type { CatalogueParamList } from '../../../app/screenProps';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
@@ -40,7 +41,7 @@ function MarketHeaderView({
 }: MarketHeaderProps) {
   useLanguage();
   const insets = useSafeAreaInsets();
-  const { selectedCountry, chosenCurrency } = useSelector(selectHeader, shallowEqual);
+  const { selectedCountry, chosenCurrency } = useAppSelector(selectHeader, shallowEqual);
   const searchOpacity = scrollY.interpolate({ ...SEARCH_ICON_FADE, extrapolate: 'clamp' });
 
   const back = () => {

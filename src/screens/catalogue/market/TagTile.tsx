@@ -2,11 +2,10 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../../app/routeParams';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { Tag } from '../types';
@@ -26,9 +25,9 @@ export type TagTileProps = Pick<Tag, 'tag_id' | 'name' | 'image_url'> & {
 /** One tag: a press searches the delivery area for it and opens the results. */
 function TagTileView({ tag_id, name, image_url, tags, navigation, fromApp, modal }: TagTileProps) {
   useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Read at press time only: the tile need not redraw when the location changes.
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const press = () => {
     modal?.close();

@@ -1,4 +1,4 @@
-import type { Store } from 'redux';
+import type { AppStore } from '../../../store/appAction';
 import { countryIndex } from '../../../api/appConstants';
 import { Routes } from '../../../app/routeTable';
 import { CountriesActions } from '../../../store/countries';
@@ -31,7 +31,7 @@ export function serviceCategoryOf(state: RootState, app: ServiceApp): number | n
   return null;
 }
 
-type CategoryStore = Pick<Store<RootState>, 'getState' | 'dispatch' | 'subscribe'>;
+type CategoryStore = Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
 
 /**
  * Runs `steps` once the open service's business category (`selectedApp` of `main`) is known.

@@ -1,8 +1,7 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
-import type { Store } from 'redux';
+import type { AppStore } from '../../../store/appAction';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { fixPosition as takePositionFix } from '../../../services/positionFix';
-import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
 import { isKnownLocation } from '../deliveryPosition';
@@ -16,7 +15,7 @@ export type HomeNavigation = {
 };
 
 export type MarketHomeOptions = {
-  store: Pick<Store<RootState>, 'getState' | 'dispatch' | 'subscribe'>;
+  store: Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
   navigation: HomeNavigation;
   /** Receives the location-mismatch check's verdict: whether the dialog is to show. */
   onMismatch: (visible: boolean) => void;

@@ -1,4 +1,4 @@
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { useShownAmount } from '../../../components/Price';
@@ -26,10 +26,10 @@ function logChosen(product: Product): void {
  * cart line, the currency or the signed-in state changes.
  */
 export function useProductRow(product: Product, isFromCart: boolean) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const shown = useShownAmount();
-  const quantity = useSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
-  const userExist = useSelector(selectUserExist);
+  const quantity = useAppSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
+  const userExist = useAppSelector(selectUserExist);
 
   const open = () => {
     logChosen(product);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 import type { ProductSearchGroup } from '../types';
 import { MerchantResultGroup } from './MerchantResultGroup';
@@ -13,7 +13,7 @@ const keyOf = (group: ProductSearchGroup, index: number) =>
 
 /** Found products, one card per store, in the order of the reply. */
 export function ProductResultsTab({ shopping }: { shopping: boolean }) {
-  const groups = useSelector(selectGroups);
+  const groups = useAppSelector(selectGroups);
   const renderGroup: ListRenderItem<ProductSearchGroup> = useCallback(
     ({ item }) => <MerchantResultGroup group={item} shopping={shopping} />,
     [shopping],

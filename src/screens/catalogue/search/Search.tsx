@@ -2,7 +2,8 @@ import type { CatalogueScreenProps } from '../../../app/screenProps';
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { isRTL, translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
@@ -31,7 +32,7 @@ export function Search({ navigation, route }: Props) {
   // The mode is the one the screen was opened in, whatever its parameters become.
   const [shopping] = useState(() => isRecord(route.params) && route.params.isShopping === true);
   const [tab, setTab] = useState(PRODUCTS);
-  const { started, busy, lenProducts, lenMerchants } = useSelector(selectResults, shallowEqual);
+  const { started, busy, lenProducts, lenMerchants } = useAppSelector(selectResults, shallowEqual);
   const color = shopping ? theme.colors.shoppingPirmary : theme.colors.marketPrimary;
   // A horizontal swipe over the results moves to the neighbouring tab.
   const [swipe] = useState(() =>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -20,7 +20,7 @@ export type SearchBarProps = {
  * effect tasks drop the replies that a newer search overtook).
  */
 export function SearchBar({ store = false }: SearchBarProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [text, setText] = useState('');
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { CatalogueParamList } from '../../../app/screenProps';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 import { MerchantCard } from '../market/MerchantCard';
 import type { MerchantListing } from '../types';
@@ -20,7 +20,7 @@ type Props = {
 
 /** Found stores as store cards, in the order of the reply. */
 export function StoreResultsTab({ shopping, navigation }: Props) {
-  const stores = useSelector(selectStores);
+  const stores = useAppSelector(selectStores);
   const cardProps = useMemo(() => ({ navigation }), [navigation]);
   const renderStore: ListRenderItem<MerchantListing> = useCallback(
     ({ item }) => (

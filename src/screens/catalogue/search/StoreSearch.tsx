@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
 import { ProductRowCard } from '../product/ProductRowCard';
@@ -20,7 +21,7 @@ const keyOf = (product: Product) => product._id;
 /** Products found inside the open store. */
 export function StoreSearch() {
   useLanguage();
-  const { found, busy, shopping } = useSelector(selectInStore, shallowEqual);
+  const { found, busy, shopping } = useAppSelector(selectInStore, shallowEqual);
   const renderProduct: ListRenderItem<Product> = useCallback(
     ({ item }) => (
       <View style={styles.row} testID={`search-result-${item._id}`}>

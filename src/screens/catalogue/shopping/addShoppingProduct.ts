@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../../store/appAction';
 import { CartActions } from '../../../store/cart';
 import type { CustomizationOption, Product } from '../types';
 import { cartCopy } from './shoppingOptions';
@@ -8,7 +8,7 @@ import { cartCopy } from './shoppingOptions';
  * group, and marks the cart as a shopping one. A quantity of 0 adds nothing.
  */
 export function addShoppingProduct(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   product: Product,
   chosen: CustomizationOption | undefined,
   quantity: number,

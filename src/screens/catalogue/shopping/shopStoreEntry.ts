@@ -1,6 +1,6 @@
+import type { AppAction } from '../../../store/appAction';
 import { CartActions } from '../../../store/cart';
 import { GroceryActions } from '../../../store/grocery';
-import type { PayloadAction } from '../../../store/mergeReducer';
 import { addTagged, emptyCart, noStoreNamed, type StoreEntry } from '../store/entryRules';
 import type { StoreParams } from '../store/storeParams';
 
@@ -9,7 +9,7 @@ import type { StoreParams } from '../store/storeParams';
  * category, and, unlike the market store, logs nothing and asks for no exchange rate.
  */
 export function shopStoreEntry(params: StoreParams): StoreEntry {
-  const actions: PayloadAction[] = [];
+  const actions: AppAction[] = [];
   if (!params.fromDetails) actions.push(emptyCart());
 
   const merchantRecordId = params.merchant?.merchant?._id;

@@ -3,7 +3,8 @@ import type { CatalogueParamList } from '../../../app/screenProps';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
@@ -40,7 +41,7 @@ export function cartButtonLabel(
 /** The floating way to the cart, shown while the cart holds lines. */
 function CartButtonView({ navigation }: Props) {
   useLanguage();
-  const { count, totalPrice, exchangeRate, chosenCurrency, closed } = useSelector(
+  const { count, totalPrice, exchangeRate, chosenCurrency, closed } = useAppSelector(
     selectCartSummary,
     shallowEqual,
   );

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -86,7 +86,7 @@ function CategoryStripView({
   scrollPosition,
   testIDPrefix = 'category',
 }: CategoryStripProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const row = useRef<ScrollView>(null);
 
   useEffect(() => {

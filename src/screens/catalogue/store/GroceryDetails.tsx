@@ -11,7 +11,8 @@ import {
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { NavigationService } from '../../../app/NavigationService';
 import type { CatalogueScreenProps } from '../../../app/screenProps';
 import type { SheetHandle } from '../../../components/BottomSheet';
@@ -94,8 +95,8 @@ export const marketStore: StoreScreenKind = {
  */
 export function GroceryDetails({ navigation, route, kind = marketStore }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const [params] = useState(() => readStoreParams(route.params));
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -105,7 +106,7 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
   const entered = useRef(false);
 
   const { categories, products, fetching, groceryError, merchant, cartFetching, cartError } =
-    useSelector(selectStoreView, shallowEqual);
+    useAppSelector(selectStoreView, shallowEqual);
 
   // Before the first paint, so the previous store's lists never show under this one. The
   // store's own back handler is installed before the header's, which is therefore asked first.

@@ -4,7 +4,7 @@ import type { CatalogueParamList } from '../../../app/screenProps';
 import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { isRTL } from '../../../i18n';
@@ -67,9 +67,9 @@ function GroceryDetailsHeaderView({
   shopping = false,
 }: GroceryDetailsHeaderProps) {
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const chipCurrency = useSelector(selectChip);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const chipCurrency = useAppSelector(selectChip);
   const [sheetShown, setSheetShown] = useState(false);
 
   const hasLines = useCallback(() => store.getState().cart.cart.length > 0, [store]);

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { Shimmer } from '../../../components/Shimmer';
 import type { RootState } from '../../../store/rootState';
 
@@ -14,8 +14,8 @@ const selectLoadingPage = (state: RootState) => state.grocery.fetchingProducts;
  * would be pushed down by the products as they come, a shift of the page.
  */
 export function ProductListFooter() {
-  const hasProducts = useSelector(selectHasProducts);
-  const loading = useSelector(selectLoadingPage);
+  const hasProducts = useAppSelector(selectHasProducts);
+  const loading = useAppSelector(selectLoadingPage);
   return (
     <View style={hasProducts && styles.footer} testID="store-list-footer">
       {hasProducts && loading ? (

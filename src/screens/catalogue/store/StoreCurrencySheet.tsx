@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import type { RootState } from '../../../store/rootState';
 import { chooseCurrency } from '../market/chooseCurrency';
@@ -10,9 +10,9 @@ const selectCurrencies = (state: RootState) => state.countries.CURRENCIES;
 
 /** The store screens' currency sheet, opened through its handle by the header's chip. */
 export function StoreCurrencySheet({ ref }: { ref?: Ref<SheetHandle> }) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const currencies = useSelector(selectCurrencies);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const currencies = useAppSelector(selectCurrencies);
   const [visible, setVisible] = useState(false);
   const close = useCallback(() => setVisible(false), []);
 

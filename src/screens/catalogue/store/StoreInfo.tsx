@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../../../store/hooks';
 import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { contactSupport, type ChatExtras } from '../../../services/supportChat';
-import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { deliveryLabels, type DeliveryLine } from '../market/deliveryLabels';
 import type { MerchantListing } from '../types';
@@ -41,7 +40,7 @@ function Offer({ icon, line, testID }: { icon: IconName; line: DeliveryLine; tes
 /** The store's name and address over the banner, its delivery offers and the support row. */
 function StoreInfoView({ merchant, onLayout, chatExtras }: Props) {
   useLanguage();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const shown = useShownAmount();
   const { standard, express } = deliveryLabels(merchant, shown);
   const record = merchant.merchant;

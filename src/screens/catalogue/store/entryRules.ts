@@ -1,21 +1,21 @@
 import type { AnalyticsEvent } from '../../../services/analytics';
+import type { AppAction } from '../../../store/appAction';
 import { eventTypes } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
-import type { PayloadAction } from '../../../store/mergeReducer';
 import { NETWORK_ERROR } from '../replyData';
 import type { MerchantListing } from '../types';
 import type { StoreParams } from './storeParams';
 
 /** Empties the cart's lines and total; the open store stays until another replaces it. */
-export const emptyCart = (): PayloadAction => ({
+export const emptyCart = (): AppAction => ({
   type: CartActions.SET_STATE,
   payload: { cart: [], totalPrice: 0 },
 });
 
 /** Nothing names a store: the failure shows instead of the previous store's products. */
-export const noStoreNamed = (merchant: MerchantListing | undefined): PayloadAction[] => [
+export const noStoreNamed = (merchant: MerchantListing | undefined): AppAction[] => [
   { type: CartActions.SET_STATE, payload: { merchant: merchant ?? {} } },
   {
     type: GroceryActions.SET_STATE,
@@ -24,7 +24,7 @@ export const noStoreNamed = (merchant: MerchantListing | undefined): PayloadActi
 ];
 
 /** The product handed over by a tag search, added to the cart on entry. */
-export const addTagged = (fromTags: NonNullable<StoreParams['fromTags']>): PayloadAction => ({
+export const addTagged = (fromTags: NonNullable<StoreParams['fromTags']>): AppAction => ({
   type: CartActions.ADD_TO_CART,
   payload: { product: fromTags.product, quantity: fromTags.quantity },
 });
@@ -34,9 +34,9 @@ export const addTagged = (fromTags: NonNullable<StoreParams['fromTags']>): Paylo
  * `event`, then `lateActions`.
  */
 export type StoreEntry = {
-  actions: PayloadAction[];
+  actions: AppAction[];
   event?: AnalyticsEvent;
-  lateActions: PayloadAction[];
+  lateActions: AppAction[];
 };
 
 /**
@@ -45,7 +45,7 @@ export type StoreEntry = {
  * product page.
  */
 export function storeEntry(params: StoreParams, chosenCurrency: string): StoreEntry {
-  const actions: PayloadAction[] = [];
+  const actions: AppAction[] = [];
   if (!params.fromDetails) actions.push(emptyCart());
 
   const merchantRecordId = params.merchant?.merchant?._id;
@@ -70,7 +70,7 @@ export function storeEntry(params: StoreParams, chosenCurrency: string): StoreEn
     actions.push(...noStoreNamed(params.merchant));
   }
 
-  const lateActions: PayloadAction[] = [];
+  const lateActions: AppAction[] = [];
   if (params.fromTags) lateActions.push(addTagged(params.fromTags));
   if (params.fromDon) {
     lateActions.push({

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { CatalogueParamList } from '../../../app/screenProps';
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../../store/appAction';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { emptyCart } from './entryRules';
@@ -9,7 +9,7 @@ import { emptyCart } from './entryRules';
 export function leaveStore(
   navigation: Pick<NavigationProp<CatalogueParamList>, 'goBack'>,
   fromDon: boolean,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
 ): void {
   if (fromDon) NavigationService.navigate(Routes.Home);
   else navigation.goBack();

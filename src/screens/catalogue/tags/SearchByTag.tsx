@@ -4,7 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -26,8 +27,8 @@ export function SearchByTag({ navigation, route }: Props) {
   useLanguage();
   const params = useMemo(() => tagSearchParams(route.params), [route.params]);
   const { fromApp } = params;
-  const store = useStore<RootState>();
-  const { searchProducts, busy, loadedTags } = useSelector(selectSearch, shallowEqual);
+  const store = useAppStore();
+  const { searchProducts, busy, loadedTags } = useAppSelector(selectSearch, shallowEqual);
   // Opened by its address, the screen has only the tag's id: it loads the rest itself.
   const byAddress = openedByAddress(params);
   const tags = byAddress ? loadedTags : params.tags;

@@ -2,7 +2,7 @@ import type { AppStackScreenProps } from '../../../app/screenProps';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { NavigationService } from '../../../app/NavigationService';
 import { useShownAmount } from '../../../components/Price';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
@@ -35,18 +35,18 @@ const NO_PRODUCT = { _id: '', product_id: '', name: '', price: 0 } as Product;
 /** A product found by a tag, shown before its store is opened; the store adds it to the cart. */
 export function SharedProductDetails({ navigation, route }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const entry = useMemo(() => sharedProductEntry(route.params), [route.params]);
-  const storeProduct = useSelector((state: RootState) => state.grocery.product);
-  const fetchingProduct = useSelector((state: RootState) => state.grocery.fetchingProduct);
-  const cartMerchant = useSelector((state: RootState) => state.cart.merchant);
+  const storeProduct = useAppSelector((state: RootState) => state.grocery.product);
+  const fetchingProduct = useAppSelector((state: RootState) => state.grocery.fetchingProduct);
+  const cartMerchant = useAppSelector((state: RootState) => state.cart.merchant);
   const handOver = useMemo(
     () => shownProduct(entry, storeProduct, cartMerchant),
     [entry, storeProduct, cartMerchant],
   );
   const product = handOver?.product ?? NO_PRODUCT;
-  const inCart = useSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
+  const inCart = useAppSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
   const shown = useShownAmount();
   const [policyOpen, setPolicyOpen] = useState(false);
   // What the store will add: nothing chosen yet counts as 0 (the cart makes it one unit).

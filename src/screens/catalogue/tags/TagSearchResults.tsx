@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../../app/routeParams';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { translate } from '../../../i18n';
 import type { RootState } from '../../../store/rootState';
 import { FONTS } from '../../../theme/themeIndex';
@@ -24,7 +24,7 @@ const keyOf = (group: ProductSearchGroup, index: number) =>
 
 /** The stores a tag search found, then the empty-state text after a failed search. */
 export function TagSearchResults({ searchProducts, fromApp, navigation }: Props) {
-  const failure = useSelector(selectFailure);
+  const failure = useAppSelector(selectFailure);
   const renderGroup: ListRenderItem<ProductSearchGroup> = useCallback(
     ({ item }) => (
       <TagResultStoreCard

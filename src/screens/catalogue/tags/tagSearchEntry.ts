@@ -1,5 +1,4 @@
-import type { Store } from 'redux';
-import type { RootState } from '../../../store/rootState';
+import type { AppStore } from '../../../store/appAction';
 import { GroceryActions } from '../../../store/grocery';
 import { whenServiceCategoryKnown } from '../market/serviceCategory';
 import type { Tag } from '../types';
@@ -15,7 +14,7 @@ export const openedByAddress = (params: TagSearchParams): boolean =>
  * delivery point. Returns the cancellation.
  */
 export function startTagSearchByAddress(
-  store: Pick<Store<RootState>, 'getState' | 'dispatch' | 'subscribe'>,
+  store: Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>,
   params: TagSearchParams,
 ): () => void {
   const { tagId } = params;

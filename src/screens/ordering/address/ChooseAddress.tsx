@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { translate, useLanguage } from '../../../i18n';
 import { geocoder } from '../../../platform/geocoder';
 import { positionSource } from '../../../platform/location/currentPosition';
@@ -9,7 +9,6 @@ import { MapView, type MapPoint } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { POSITION_REQUEST } from '../../../services/positionFix';
-import type { RootState } from '../../../store/rootState';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import {
   addressOf,
@@ -36,8 +35,8 @@ type Apply = { recentre: boolean; storeAddress: boolean };
  */
 export function ChooseAddress({ navigation }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [start] = useState(() => store.getState().grocery.location);
   const [point, setPoint] = useState<MapPoint>({
     latitude: start.latitude,

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../../store/appAction';
 import type { MapPoint, MapRegion } from '../../../platform/map';
 import type { Geocoder } from '../../../platform/geocoder';
 import type { RootState } from '../../../store/rootState';
@@ -31,7 +31,7 @@ export async function addressOf(
 }
 
 /** Stores the address as the user's address text. */
-export function updateUserAddress(dispatch: Dispatch, userAddress: string): void {
+export function updateUserAddress(dispatch: AppDispatch, userAddress: string): void {
   dispatch({ type: UserActions.SET_STATE, payload: { userAddress } });
 }
 
@@ -41,7 +41,7 @@ export function logGeocodingFailure(error: unknown): void {
 }
 
 export type ConfirmServices = {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   getState: () => RootState;
   geocoder: Pick<Geocoder, 'from'>;
 };

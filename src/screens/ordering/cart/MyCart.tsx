@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
 import { Price } from '../../../components/Price';
 import { ShortNotice } from '../../../components/ShortNotice';
@@ -39,11 +39,11 @@ function Separator() {
 /** The one-store cart: its lines, their total in the chosen currency, and the way on. */
 export function MyCart({ navigation, route }: Props) {
   useLanguage();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [color] = useState(() => cartColor(route.params));
   const [emptyNotice, setEmptyNotice] = useState(false);
-  const lines = useSelector(selectLines);
-  const totalPrice = useSelector(selectTotal);
+  const lines = useAppSelector(selectLines);
+  const totalPrice = useAppSelector(selectTotal);
   const keys = useMemo(() => cartLineKeys(lines), [lines]);
 
   useEffect(

@@ -4,7 +4,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { Snackbar } from '../../../components/Snackbar';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CIB_PAY } from '../../../api/paymentMethodCodes';
 import { settings } from '../../../api/settings';
 import { NavigationService } from '../../../app/NavigationService';
@@ -50,10 +51,10 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
  */
 export function CIBPayment({ navigation }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
-  const amount = useSelector(selectAmount, shallowEqual);
+  const dispatch = useAppDispatch();
+  const amount = useAppSelector(selectAmount, shallowEqual);
   // A registration that failed is told here, where the customer can try again.
-  const failure = useSelector(selectFailure, shallowEqual);
+  const failure = useAppSelector(selectFailure, shallowEqual);
   const [code, setCode] = useState(() => generateCaptcha());
   const [answer, setAnswer] = useState('');
   const [errorMessage, setErrorMessage] = useState('');

@@ -2,7 +2,8 @@ import type { OrdersStackScreenProps } from '../../../app/screenProps';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
@@ -25,8 +26,8 @@ const INCOMING = 'Incoming';
 
 /** The signed-in user's orders, the current ones and the past ones, in two tabs. */
 export function Orders({ navigation }: Props) {
-  const store = useStore<RootState>();
-  const { signedOut, orders, fetching } = useSelector(selectOrders, shallowEqual);
+  const store = useAppStore();
+  const { signedOut, orders, fetching } = useAppSelector(selectOrders, shallowEqual);
   const [index, setIndex] = useState(0);
   const insets = useSafeAreaInsets();
   const language = useLanguage();

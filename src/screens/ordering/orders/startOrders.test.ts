@@ -1,5 +1,6 @@
 import { fakeNavigation, makeMarketStore, set } from '../../catalogue/market/marketTestKit';
 import * as analytics from '../../../services/analytics';
+import { CartActions } from '../../../store/cart';
 import { startOrders } from './startOrders';
 
 afterEach(() => jest.restoreAllMocks());
@@ -23,6 +24,23 @@ describe('startOrders', () => {
 
     expect(steps).toEqual(['authorisation', 'fix']);
     expect(fixPosition).toHaveBeenCalledWith(store.dispatch, undefined, { userAddress: false });
+  });
+
+  it.each([
+    ['a signed-in user by the phone', { _id: 'u1', phone: '+213555123456' }, ['+213555123456']],
+    // Else the orders of the phone "undefined" would be asked for.
+    ['a record without a phone not at all', { _id: 'u1', firstName: 'Yacine' }, []],
+  ])('asks for the orders of %s', (_, user, phones) => {
+    const { store, ofType } = makeMarketStore([set('user', { user })]);
+    startOrders({
+      store,
+      navigation: fakeNavigation(),
+      position: { requestAuthorization: async () => {} },
+      fixPosition: async () => null,
+    });
+    expect(ofType(CartActions.GET_USER_ORDERS).map((action) => action.payload)).toEqual(
+      phones.map((phone) => ({ phone })),
+    );
   });
 
   it('logs each focus until it is stopped', () => {

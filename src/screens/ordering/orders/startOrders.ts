@@ -1,16 +1,15 @@
-import type { Store } from 'redux';
+import type { AppStore } from '../../../store/appAction';
 import { positionSource, type PositionSource } from '../../../platform/location/currentPosition';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { fixPosition as takePositionFix } from '../../../services/positionFix';
 import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/rootState';
 
 export type OrdersNavigation = {
   addListener(event: 'focus', listener: () => void): () => void;
 };
 
 export type OrdersStartOptions = {
-  store: Pick<Store<RootState>, 'getState' | 'dispatch'>;
+  store: Pick<AppStore, 'getState' | 'dispatch'>;
   navigation: OrdersNavigation;
   position?: Pick<PositionSource, 'requestAuthorization'>;
   fixPosition?: typeof takePositionFix;
@@ -49,7 +48,8 @@ export function startOrders({
   const { dispatch, getState } = store;
   const { user } = getState().user;
   // Signed out there is no phone to ask for: the screen sends the user to sign in instead.
-  if (!isSignedOut(user)) {
+  // A record without a phone has no orders to ask for either.
+  if (!isSignedOut(user) && typeof user.phone === 'string') {
     dispatch({ type: CartActions.GET_USER_ORDERS, payload: { phone: user.phone } });
   }
   dispatch({ type: CartActions.SET_STATE, payload: { cart: [], totalPrice: 0 } });

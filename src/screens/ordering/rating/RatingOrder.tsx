@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { StarRating } from '../../../components/StarRating';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
@@ -30,7 +30,7 @@ const orderIdOf = (params: Props['route']['params']): string | undefined =>
 /** Lets the customer give a finished order a number of stars. */
 export function RatingOrder({ navigation, route }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [rating, setRating] = useState(0);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -59,6 +59,7 @@ export function RatingOrder({ navigation, route }: Props) {
 
   const ratingCompleted = useCallback((stars: number) => setRating(stars), []);
   const submit = useCallback(() => {
+    if (orderId === undefined) return;
     dispatch({
       type: CartActions.UPDATE_ORDER,
       payload: { _id: orderId, data: { customer_rating: rating } },

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { isPermitted, pdfWriter } from '../../../platform/pdf';
@@ -48,12 +48,12 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
  */
 export function PaymentSucceed(_props: Props) {
   useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const shown = useShownAmount({ translateCode: true });
   const { state, data, date, retry } = useSatimConfirmation();
-  const orderId = useSelector(selectOrderId);
-  const merchantName = useSelector(selectMerchantName);
-  const totalPrice = useSelector(selectPaid);
+  const orderId = useAppSelector(selectOrderId);
+  const merchantName = useAppSelector(selectMerchantName);
+  const totalPrice = useAppSelector(selectPaid);
   const receiptOrderId = orderId;
 
   const createPDF = async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
 import type { SatimConfirmResult } from '../types';
@@ -28,11 +29,11 @@ export function useSatimConfirmation(): {
   /** Asks the gateway again. */
   retry: () => void;
 } {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [held] = useState(() => store.getState().cart.satimConfirm);
   const [asked, setAsked] = useState(false);
-  const { satimConfirm, satimDate, fetchingPayment } = useSelector(selectConfirm, shallowEqual);
+  const { satimConfirm, satimDate, fetchingPayment } = useAppSelector(selectConfirm, shallowEqual);
 
   const confirm = useCallback(
     () => dispatch({ type: CartActions.CONFIRM_SATIM_ORDER, payload: {} }),

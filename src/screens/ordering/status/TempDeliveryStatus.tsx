@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { Snackbar } from '../../../components/Snackbar';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { StepIndicator, type Step } from '../../../components/StepIndicator';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
@@ -63,10 +64,10 @@ function PriceRow({ label, value, bold, testID }: PriceRowProps) {
 /** One order: its number, where it stands, what was ordered and what it costs. */
 export function TempDeliveryStatus({ navigation, route }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const order = useSelector(selectOrder);
-  const currency = useSelector(selectCurrency, shallowEqual);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const order = useAppSelector(selectOrder);
+  const currency = useAppSelector(selectCurrency, shallowEqual);
   const { products, country, fromOrderCard, loading, tracker } = useStatusState(
     route.params,
     order,

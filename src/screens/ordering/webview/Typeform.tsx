@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { SUREA_PAY } from '../../../api/paymentMethodCodes';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
@@ -25,7 +25,7 @@ const PAYMENT_REJECTED = 'Your transaction was rejected';
  */
 export function Typeform({ navigation, route }: Props) {
   useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = route.params as TypeformParams | undefined;
   const address = pageAddress(params);
   const watched = params?.payment === SUREA_PAY;
