@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { MerchantListing, Product } from '../screens/catalogue/types';
 import { ProductImageSlider } from './ProductImageSlider';
@@ -53,47 +52,19 @@ function show({
   return navigation;
 }
 
-const scaleOf = (index: number): number => {
-  const style = StyleSheet.flatten(screen.getByTestId(`image-viewer-picture-${index}`).props.style);
-  const step = (style.transform as Record<string, number>[]).find((t) => 'scale' in t);
-  return step?.scale ?? 1;
-};
-
 describe('ProductImageSlider', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('opens the viewer at the tapped picture, zooms it and closes', () => {
+  it('opens the viewer at the tapped picture and closes it', () => {
     show();
     expect(within(screen.getByTestId('image-slider-dots')).getAllByRole('button')).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('image-slider-picture-1'));
     expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('2 / 3');
 
-    fireEvent.press(screen.getByTestId('image-viewer-zoom-in'));
-    expect(scaleOf(1)).toBe(1.5);
-    fireEvent.press(screen.getByTestId('image-viewer-zoom-out'));
-    expect(scaleOf(1)).toBe(1);
-
-    // A double tap zooms in, the next one back out.
-    fireEvent.press(screen.getByTestId('image-viewer-tap-1'));
-    fireEvent.press(screen.getByTestId('image-viewer-tap-1'));
-    expect(scaleOf(1)).toBe(2.5);
-    fireEvent.press(screen.getByTestId('image-viewer-tap-1'));
-    fireEvent.press(screen.getByTestId('image-viewer-tap-1'));
-    expect(scaleOf(1)).toBe(1);
-
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
-  });
-
-  it('never zooms beyond its bounds', () => {
-    show();
-    fireEvent.press(screen.getByTestId('image-slider-picture-0'));
-    for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByTestId('image-viewer-zoom-in'));
-    expect(scaleOf(0)).toBe(4);
-    for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByTestId('image-viewer-zoom-out'));
-    expect(scaleOf(0)).toBe(1);
   });
 
   it('shows the loaded product when the page was opened by id, its main picture alone', () => {

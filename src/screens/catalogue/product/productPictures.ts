@@ -1,7 +1,7 @@
+import type { ViewerEntry } from '../../../components/imageViewer/ImageViewer';
 import type { Product } from '../types';
 
-/** One picture of the full-screen viewer. */
-export type ViewerEntry = { url: string };
+export type { ViewerEntry };
 
 const isUrl = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
