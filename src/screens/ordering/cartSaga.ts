@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, type ForkEffect } from 'redux-saga/effects';
+import { all, call, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { NavigationService } from '../../app/NavigationService';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/rootState';
 import { GroceryActions, type GroceryState } from '../../store/grocery';
 import { every, latest, type TakenAction } from '../../store/watch';
+import { put } from '../../store/effects';
 import { openStoreList } from '../catalogue/productLists';
 import type { Category, MerchantListing, Product } from '../catalogue/types';
 import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } from './cartLines';

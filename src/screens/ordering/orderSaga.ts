@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { NavigationService } from '../../app/NavigationService';
 import { Routes } from '../../app/routeTable';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/rootState';
 import type { TakenAction } from '../../store/watch';
+import { put } from '../../store/effects';
 import {
   checkoutAttempt,
   endCheckoutAttempt,

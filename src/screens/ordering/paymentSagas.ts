@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type ForkEffect } from 'redux-saga/effects';
+import { call, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { SUREA_PAY } from '../../api/paymentMethodCodes';
 import { NavigationService } from '../../app/NavigationService';
@@ -9,12 +9,13 @@ import { isSafeLink } from '../../platform/linking';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/rootState';
 import { every, type TakenAction } from '../../store/watch';
+import { put } from '../../store/effects';
 import { openCardPage } from './cardPage';
 import { payableAmount } from './deliveryPrice';
 import { isRecord } from './isRecord';
 import { randomTail, satimOrderNumberText, sureaBill } from './paymentTexts';
 import { restoreAfterReturn, saveForReturn } from './satimReturn';
-import type { SatimOrderRequest, SatimRegisterResult } from './types';
+import type { PaymentCallbacks, SatimOrderRequest, SatimRegisterResult } from './types';
 import { allowPaymentPage, isSafePaymentPage } from './webview/pageAllowance';
 import { sureaReturnUrls } from './webview/sureaReturn';
 
@@ -22,9 +23,6 @@ const NETWORK_ERROR = 'NETWORK ERROR';
 const NOT_STARTED = 'Le paiement n’a pas pu démarrer. Veuillez réessayer.';
 /** The gateway's answer to a registration it refuses (the merchant's credentials). */
 const SATIM_REFUSED = '5';
-
-/** The dispatching screen's callbacks: place the order, or open the rejected-payment screen. */
-export type PaymentCallbacks = { doOrder?: () => void; onErrorGoBack?: () => void };
 
 const setCart = (payload: Partial<CartState>) => put({ type: CartActions.SET_STATE, payload });
 

@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/rootState';
 import { DonActions } from '../../store/don';
 import { GroceryActions } from '../../store/grocery';
 import { UserActions } from '../../store/user';
+import { put } from '../../store/effects';
 import { checkoutAttempt, resumeCheckoutAttempt } from './checkoutAttempt';
 import { dropStashedCheckout, stashCheckout, stashedCheckout } from './checkoutStash';
 import { isRecord } from './isRecord';

@@ -9,7 +9,7 @@ export type DeliveryType = 'express' | 'scheduled';
 
 export type CheckoutPayload = { userPhone?: string; deliveryType?: DeliveryType };
 
-/** What an online payment runs once the gateway has answered. */
+/** The dispatching screen's callbacks: place the order, or open the rejected-payment screen. */
 export type PaymentCallbacks = { doOrder?: () => void; onErrorGoBack?: () => void };
 
 /** The values of the card form, all as typed. Never stored: only the screen holds them. */
