@@ -27,6 +27,8 @@ export function dispatchedActions(dispatch: AppDispatch): void {
   dispatch({ type: GroceryActions.SEARCH_PRODUCTS, payload: { query: 'lait' } });
   // @ts-expect-error: a grocery key is not a key of the cart slice
   dispatch({ type: CartActions.SET_STATE, payload: { fetchingProduct: false } });
+  // @ts-expect-error: the cart's service is "market" or "shopping"
+  dispatch({ type: CartActions.SET_STATE, payload: { app: 'shoping' } });
   // @ts-expect-error: a merchant list is asked for at a position
   dispatch({ type: GroceryActions.GET_MERCHANTS });
   // @ts-expect-error: the longitude is a number

@@ -10,10 +10,12 @@ import type {
   SatimRegisterResult,
 } from '../screens/ordering/types';
 import { actionCreators, type ActionsOf } from './actionTypes';
+import type { AppName } from './main';
 import { createMergeReducer } from './mergeReducer';
 
 export type CartState = {
-  app: string;
+  /** The service whose product page opened last. */
+  app: AppName;
   hasError: boolean;
   is_delivery: boolean;
   fetching: boolean;
@@ -96,7 +98,7 @@ type LineChange = { product: Product };
 export type CartPayloads = {
   SET_STATE: Partial<CartState>;
   RESET_STATE: undefined;
-  ADD_TO_CART: LineChange & { quantity?: number; app?: string };
+  ADD_TO_CART: LineChange & { quantity?: number; app?: AppName };
   REMOVE_FROM_CART: LineChange;
   INCREASE_QUANTITY: LineChange;
   DECREASE_QUANTITY: LineChange;
