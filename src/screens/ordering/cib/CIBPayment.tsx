@@ -102,6 +102,7 @@ export function CIBPayment({ navigation }: Props) {
             </Text>
           </View>
         </Card>
+        {/* The captcha, the terms and the two buttons read as written, in every language. */}
         <Card>
           <CaptchaCard
             code={code}
@@ -121,7 +122,7 @@ export function CIBPayment({ navigation }: Props) {
               testID="cib-terms"
             />
             <Text style={styles.terms}>
-              {`${translate("J'accepte les")} `}
+              {"J'accepte les "}
               <Text
                 accessibilityRole="link"
                 style={styles.link}
@@ -130,13 +131,13 @@ export function CIBPayment({ navigation }: Props) {
                 }
                 testID="cib-terms-link"
               >
-                {translate("conditions d'utilisation")}
+                {"conditions d'utilisation"}
               </Text>
             </Text>
           </View>
           {termsWanted && !accepted ? (
             <Text style={styles.error} testID="cib-terms-error">
-              {translate("You can't validate your payment without accepting terms and conditions")}
+              {"You can't validate your payment without accepting terms and conditions"}
             </Text>
           ) : null}
         </Card>
@@ -151,7 +152,7 @@ export function CIBPayment({ navigation }: Props) {
           buttonColor={theme.colors.primary}
           testID="cib-pay"
         >
-          {translate('Valider')}
+          Valider
         </Button>
         <Button
           mode="outlined"
@@ -161,7 +162,7 @@ export function CIBPayment({ navigation }: Props) {
           textColor={theme.colors.primary}
           testID="cib-cancel"
         >
-          {translate('Annuler')}
+          Annuler
         </Button>
       </View>
       <Snackbar

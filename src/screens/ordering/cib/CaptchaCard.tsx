@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 
 export type CaptchaCardProps = {
@@ -7,7 +6,7 @@ export type CaptchaCardProps = {
   answer: string;
   onAnswer: (answer: string) => void;
   onRegenerate: () => void;
-  /** A key of the translation tables, or the empty text. */
+  /** The mismatch message, or the empty text. */
   errorMessage: string;
   onBlur?: () => void;
   textColor?: string;
@@ -38,11 +37,11 @@ export function CaptchaCard({
           onPress={onRegenerate}
           testID="cib-captcha-regenerate"
         >
-          <Text style={[styles.regenerate, { color: textColor }]}>{translate('Re-generer')}</Text>
+          <Text style={[styles.regenerate, { color: textColor }]}>Re-generer</Text>
         </Pressable>
       </View>
       <Text style={[styles.prompt, { color: textColor }]}>
-        {translate("Veuillez Saisir les lettres qui figurent sur l'image")}
+        {"Veuillez Saisir les lettres qui figurent sur l'image"}
       </Text>
       <TextInput
         value={answer}
@@ -55,7 +54,7 @@ export function CaptchaCard({
       />
       {errorMessage ? (
         <Text style={styles.error} testID="cib-captcha-error">
-          {translate(errorMessage)}
+          {errorMessage}
         </Text>
       ) : null}
     </View>

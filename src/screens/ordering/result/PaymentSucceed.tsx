@@ -60,12 +60,12 @@ export function PaymentSucceed(_props: Props) {
     let permitted: boolean;
     try {
       permitted = await isPermitted({
-        title: translate('External Storage Write Permission'),
-        message: translate('App needs access to Storage data'),
+        title: 'External Storage Write Permission',
+        message: 'App needs access to Storage data',
         buttonPositive: translate('OK'),
       });
     } catch {
-      Alert.alert(translate('Write permission err'));
+      Alert.alert('Write permission err');
       return;
     }
     if (!permitted) return;
@@ -107,24 +107,13 @@ export function PaymentSucceed(_props: Props) {
         <Text style={styles.paid} testID="payment-amount">
           {`${translate('Vous avez paye')} ${shown(totalPrice)}`}
         </Text>
+        {/* The gateway's details keep their labels as written, in every language. */}
         <View style={styles.details}>
-          <Line label={translate('Order Id :')} value={orderId} testID="payment-order-id" />
-          <Line
-            label={translate('Order Number :')}
-            value={data?.OrderNumber}
-            testID="payment-order-number"
-          />
-          <Line
-            label={translate('Approval Code :')}
-            value={data?.approvalCode}
-            testID="payment-approval-code"
-          />
-          <Line label={translate('Date :')} value={date} testID="payment-date" />
-          <Line
-            label={translate('Payment method :')}
-            value={translate('CIB payment')}
-            testID="payment-method"
-          />
+          <Line label="Order Id :" value={orderId} testID="payment-order-id" />
+          <Line label="Order Number :" value={data?.OrderNumber} testID="payment-order-number" />
+          <Line label="Approval Code :" value={data?.approvalCode} testID="payment-approval-code" />
+          <Line label="Date :" value={date} testID="payment-date" />
+          <Line label="Payment method :" value="CIB payment" testID="payment-method" />
         </View>
         <SatimBadge />
         <View style={styles.receipt}>
