@@ -56,6 +56,40 @@ test(
   },
 );
 
+/** From the payment screen through a paid card page, back on the success screen. */
+async function toPaidPayment(page: Page) {
+  await toCardPage(page);
+  await page.locator('#satim-pay').click();
+  await page.locator('#back-to-app').click();
+  await page.getByTestId('payment-succeed').waitFor();
+}
+
+test(
+  'in Arabic the arrow of "Suivre votre demande" points forward, to the left',
+  { locale: 'ar-DZ' },
+  async ({ page, open, screenshot }) => {
+    await toPaymentMethod(page, open, STORE);
+    await toPaidPayment(page);
+    const follow = page.getByTestId('payment-follow-order');
+    await follow.getByText('تتبع طلبك').waitFor();
+    await screenshot('cib-payment-succeed-ar');
+    // The icon font draws the arrow pointing right; forward in Arabic is to the left.
+    const mirrored = await page
+      .getByTestId('payment-follow-order-icon-container')
+      .evaluate((container) =>
+        [container, ...container.querySelectorAll('*')].some((node) => {
+          const { transform } = getComputedStyle(node);
+          return transform.startsWith('matrix(-1,');
+        }),
+      );
+    assert.equal(mirrored, true);
+    // And it stands after the label, where reading ends.
+    const icon = await page.getByTestId('payment-follow-order-icon-container').boundingBox();
+    const label = await page.getByTestId('payment-follow-order-text').boundingBox();
+    assert.ok(icon && label && icon.x + icon.width <= label.x);
+  },
+);
+
 test(
   'a declined CIB card shows the gateway’s reason and places nothing',
   { locale: 'fr-FR' },

@@ -4,7 +4,7 @@ import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { useShownAmount } from '../../../components/Price';
-import { translate, useLanguage } from '../../../i18n';
+import { isRTL, translate, useLanguage } from '../../../i18n';
 import { isPermitted, pdfWriter } from '../../../platform/pdf';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
@@ -134,7 +134,8 @@ export function PaymentSucceed(_props: Props) {
       <Button
         mode="contained"
         uppercase={false}
-        icon="arrow-right"
+        // Forward, whichever way the language reads.
+        icon={{ source: 'arrow-right', direction: isRTL() ? 'rtl' : 'ltr' }}
         contentStyle={styles.followContent}
         buttonColor={theme.colors.primary}
         style={styles.follow}
