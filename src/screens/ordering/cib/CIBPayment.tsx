@@ -3,7 +3,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { Snackbar } from '../../../components/Snackbar';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CIB_PAY } from '../../../api/paymentMethodCodes';
 import { settings } from '../../../api/settings';
@@ -14,6 +13,7 @@ import { formatPrice } from '../../../services/formatPrice';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { CartFailureNotice } from '../CartFailureNotice';
 import { payableAmount } from '../deliveryPrice';
 import { CaptchaCard } from './CaptchaCard';
 import { CAPTCHA_MISMATCH, captchaMatches, generateCaptcha } from './captchaCode';
@@ -23,11 +23,6 @@ import type { AppStackScreenProps } from '../../../app/screenProps';
 type Props = AppStackScreenProps<'CIBPayment'>;
 
 const ERROR_RED = '#D32F2F';
-
-const selectFailure = (state: RootState) => ({
-  hasError: state.cart.hasError,
-  error: state.cart.error,
-});
 
 const selectAmount = (state: RootState) =>
   payableAmount(
@@ -52,8 +47,6 @@ export function CIBPayment({ navigation }: Props) {
   useLanguage();
   const dispatch = useDispatch();
   const amount = useSelector(selectAmount, shallowEqual);
-  // A registration that failed is told here, where the customer can try again.
-  const failure = useSelector(selectFailure, shallowEqual);
   const [code, setCode] = useState(() => generateCaptcha());
   const [answer, setAnswer] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
@@ -165,14 +158,8 @@ export function CIBPayment({ navigation }: Props) {
           Annuler
         </Button>
       </View>
-      <Snackbar
-        visible={failure.hasError}
-        onDismiss={() => dispatch({ type: CartActions.SET_STATE, payload: { hasError: false } })}
-        duration={Snackbar.DURATION_SHORT}
-        testID="cib-error"
-      >
-        {translate(failure.error)}
-      </Snackbar>
+      {/* A registration that failed is told here, where the customer can try again. */}
+      <CartFailureNotice testID="cib-error" />
     </View>
   );
 }

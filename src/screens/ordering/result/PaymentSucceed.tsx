@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useShownAmount } from '../../../components/Price';
 import { isRTL, translate, useLanguage } from '../../../i18n';
 import { isPermitted, pdfWriter } from '../../../platform/pdf';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { CartFailureNotice } from '../CartFailureNotice';
 import { payableAmount } from '../deliveryPrice';
 import { ReasonView, UnverifiedView } from './ReasonView';
 import { SatimBadge } from './SatimBadge';
@@ -20,6 +21,8 @@ import type { AppStackScreenProps } from '../../../app/screenProps';
 type Props = AppStackScreenProps<'PaymentSucceed'>;
 
 const SUCCESS_GREEN = '#1E9E4A';
+const FOLLOW_BOTTOM = 24;
+const FOLLOW_HEIGHT = 50;
 
 const selectOrderId = (state: RootState) => state.cart.satimOrder.orderId;
 const selectMerchantName = (state: RootState) => state.cart.merchant.merchant?.display_name;
@@ -49,12 +52,21 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
 export function PaymentSucceed(_props: Props) {
   useLanguage();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const shown = useShownAmount({ translateCode: true });
   const { state, data, date, retry } = useSatimConfirmation();
   const orderId = useSelector(selectOrderId);
   const merchantName = useSelector(selectMerchantName);
   const totalPrice = useSelector(selectPaid);
   const receiptOrderId = orderId;
+
+  const followOrder = () => {
+    // An earlier failure is over once the customer tries again.
+    if (store.getState().cart.hasError) {
+      dispatch({ type: CartActions.SET_STATE, payload: { hasError: false } });
+    }
+    dispatch({ type: CartActions.DO_ORDER });
+  };
 
   const createPDF = async () => {
     let permitted: boolean;
@@ -139,11 +151,13 @@ export function PaymentSucceed(_props: Props) {
         contentStyle={styles.followContent}
         buttonColor={theme.colors.primary}
         style={styles.follow}
-        onPress={() => dispatch({ type: CartActions.DO_ORDER })}
+        onPress={followOrder}
         testID="payment-follow-order"
       >
         {translate('Suivre votre demande')}
       </Button>
+      {/* An order that failed is told above the button, which stays to try again. */}
+      <CartFailureNotice testID="payment-order-error" wrapperStyle={styles.orderError} />
     </View>
   );
 }
@@ -182,6 +196,7 @@ const styles = StyleSheet.create({
   },
   receiptTitle: { fontFamily: FONTS.bold, fontSize: 16, color: theme.colors.black },
   receiptButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  follow: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 25 },
-  followContent: { height: 50, flexDirection: 'row-reverse' },
+  follow: { position: 'absolute', left: 16, right: 16, bottom: FOLLOW_BOTTOM, borderRadius: 25 },
+  followContent: { height: FOLLOW_HEIGHT, flexDirection: 'row-reverse' },
+  orderError: { bottom: FOLLOW_BOTTOM + FOLLOW_HEIGHT },
 });
