@@ -9,6 +9,7 @@ import { settings } from '../../../api/settings';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
+import { startAligned } from '../../../components/startAligned';
 import { formatPrice } from '../../../services/formatPrice';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
@@ -95,7 +96,8 @@ export function CIBPayment({ navigation }: Props) {
             </Text>
           </View>
         </Card>
-        {/* The captcha, the terms and the two buttons read as written, in every language. */}
+        {/* The captcha, the terms and the two buttons read as written in every language, from
+            where the layout's reading starts. */}
         <Card>
           <CaptchaCard
             code={code}
@@ -114,7 +116,7 @@ export function CIBPayment({ navigation }: Props) {
               color={theme.colors.primary}
               testID="cib-terms"
             />
-            <Text style={styles.terms}>
+            <Text style={[styles.terms, startAligned()]}>
               {"J'accepte les "}
               <Text
                 accessibilityRole="link"
@@ -129,7 +131,7 @@ export function CIBPayment({ navigation }: Props) {
             </Text>
           </View>
           {termsWanted && !accepted ? (
-            <Text style={styles.error} testID="cib-terms-error">
+            <Text style={[styles.error, startAligned()]} testID="cib-terms-error">
               {"You can't validate your payment without accepting terms and conditions"}
             </Text>
           ) : null}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { startAligned } from '../../../components/startAligned';
 import { FONTS, theme } from '../../../theme/themeIndex';
 
 export type CaptchaCardProps = {
@@ -40,7 +41,7 @@ export function CaptchaCard({
           <Text style={[styles.regenerate, { color: textColor }]}>Re-generer</Text>
         </Pressable>
       </View>
-      <Text style={[styles.prompt, { color: textColor }]}>
+      <Text style={[styles.prompt, { color: textColor }, startAligned()]}>
         {"Veuillez Saisir les lettres qui figurent sur l'image"}
       </Text>
       <TextInput
@@ -53,7 +54,7 @@ export function CaptchaCard({
         testID="cib-captcha-input"
       />
       {errorMessage ? (
-        <Text style={styles.error} testID="cib-captcha-error">
+        <Text style={[styles.error, startAligned()]} testID="cib-captcha-error">
           {errorMessage}
         </Text>
       ) : null}
