@@ -27,6 +27,14 @@ test(
 
     await page.getByTestId('checkout-edit-phone').click();
     await page.getByTestId('checkout-phone-input').fill('0661234567');
+    // The dialog's actions read as the app writes them, not in capitals.
+    assert.deepEqual(
+      [
+        await page.getByTestId('phone-dialog-cancel').innerText(),
+        await page.getByTestId('phone-dialog-confirm').innerText(),
+      ],
+      ['Annuler', 'Confirmer'],
+    );
     await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
     await page.getByTestId('checkout-phone').getByText('+213661234567').waitFor();
     await page.getByTestId('phone-dialog').waitFor({ state: 'detached' });

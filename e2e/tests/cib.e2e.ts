@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { test, toPaymentMethod } from '../index';
+import { reachesMiddle, test, toPaymentMethod } from '../index';
 
 const STORE = 'Supérette El Djazair';
 
@@ -53,6 +53,69 @@ test(
     await page.getByTestId('payment-follow-order').click();
     await page.waitForURL(/tempdeliverystatus/i);
     assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 1);
+  },
+);
+
+/** From the payment screen through a paid card page, back on the success screen. */
+async function toPaidPayment(page: Page) {
+  await toCardPage(page);
+  await page.locator('#satim-pay').click();
+  await page.locator('#back-to-app').click();
+  await page.getByTestId('payment-succeed').waitFor();
+}
+
+test(
+  'an order refused after a paid CIB payment is said, and "Suivre votre demande" stays to try again',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox, screenshot }) => {
+    await toPaymentMethod(page, open, STORE);
+    await toPaidPayment(page);
+    const known = (await sandbox.orders()).length;
+    const refusal = `${STORE} is closed`;
+    await sandbox.fault({
+      path: '/api/v2/orders',
+      method: 'POST',
+      status: 409,
+      json: { data: null, message: refusal },
+      times: 1,
+    });
+    const follow = page.getByTestId('payment-follow-order');
+    await follow.click();
+    await page.getByText(refusal, { exact: true }).waitFor();
+    assert.equal(await reachesMiddle(follow), true, 'the notice leaves the button free');
+    await screenshot('cib-order-refused-fr');
+    assert.equal((await sandbox.orders()).length, known);
+
+    await follow.click();
+    await page.waitForURL(/tempdeliverystatus/i);
+    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 2);
+    assert.equal((await sandbox.orders()).length, known + 1);
+  },
+);
+
+test(
+  'in Arabic the arrow of "Suivre votre demande" points forward, to the left',
+  { locale: 'ar-DZ' },
+  async ({ page, open, screenshot }) => {
+    await toPaymentMethod(page, open, STORE);
+    await toPaidPayment(page);
+    const follow = page.getByTestId('payment-follow-order');
+    await follow.getByText('تتبع طلبك').waitFor();
+    await screenshot('cib-payment-succeed-ar');
+    // The icon font draws the arrow pointing right; forward in Arabic is to the left.
+    const mirrored = await page
+      .getByTestId('payment-follow-order-icon-container')
+      .evaluate((container) =>
+        [container, ...container.querySelectorAll('*')].some((node) => {
+          const { transform } = getComputedStyle(node);
+          return transform.startsWith('matrix(-1,');
+        }),
+      );
+    assert.equal(mirrored, true);
+    // And it stands after the label, where reading ends.
+    const icon = await page.getByTestId('payment-follow-order-icon-container').boundingBox();
+    const label = await page.getByTestId('payment-follow-order-text').boundingBox();
+    assert.ok(icon && label && icon.x + icon.width <= label.x);
   },
 );
 

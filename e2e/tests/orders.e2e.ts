@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { REGISTERED_PHONE, test, type SandboxClient } from '../index';
+import { reachesMiddle, REGISTERED_PHONE, test, type SandboxClient } from '../index';
 
 /**
  * Places an order for the registered customer straight through the platform API, as a
@@ -130,6 +130,30 @@ test(
       asked.map((r) => (r.body as { job_id: unknown }).job_id),
       [placed.job_id, placed.job_id],
     );
+  },
+);
+
+test(
+  'the notice of "Annuler" stands clear of the button, so a second press hides it',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox, screenshot }) => {
+    const placed = await placeOrder(sandbox);
+    await open('/home/myorders', { signedInAs: REGISTERED_PHONE });
+    await openStatus(page, placed._id);
+    const cancel = page.getByTestId('status-cancel');
+    const notice = page.getByText('Annulation', { exact: true });
+
+    await cancel.click();
+    await notice.waitFor();
+    assert.equal(await reachesMiddle(cancel), true, 'the notice leaves the button free');
+    await cancel.click();
+    await notice.waitFor({ state: 'hidden' });
+
+    await cancel.click();
+    await notice.waitFor();
+    await screenshot('status-fr-cancel-notice');
+    // The notice cancels nothing.
+    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'PUT' })).length, 0);
   },
 );
 

@@ -6,6 +6,7 @@ import { translate } from '../../../i18n';
 import { PhoneNumberInput } from '../../account/login/PhoneNumberInput';
 import { theme } from '../../../theme/themeIndex';
 import { Button } from '../../../components/Button';
+import { DialogActions } from '../../../components/DialogActions';
 
 type Props = {
   visible: boolean;
@@ -37,18 +38,19 @@ export function EditPhoneDialog({ visible, initialCountry, onClose, onNumber }: 
             testID="checkout-phone-input"
           />
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose} textColor="#5C6370" testID="phone-dialog-cancel">
+        <DialogActions>
+          <Button compact onPress={onClose} textColor="#5C6370" testID="phone-dialog-cancel">
             {translate('Annuler')}
           </Button>
           <Button
+            compact
             onPress={confirm}
             textColor={theme.colors.marketPrimary}
             testID="phone-dialog-confirm"
           >
             {translate('Confirmer')}
           </Button>
-        </Dialog.Actions>
+        </DialogActions>
       </Dialog>
     </Portal>
   );

@@ -126,7 +126,7 @@ describe('CIBPayment', () => {
     accept();
     pay();
     expect(ofType(...PAYMENT_TYPES)).toEqual([]);
-    expect(screen.getByText('Captcha incorrect, veuillez réessayer')).toBeTruthy();
+    expect(screen.getByText('Captcha NOT Matched please try again')).toBeTruthy();
   });
 
   it('tells a registration that failed', () => {
@@ -144,5 +144,35 @@ describe('CIBPayment', () => {
     renderCib();
     fireEvent.press(screen.getByTestId('cib-terms-link'));
     expect(NavigationService.navigate).toHaveBeenCalledWith('Typeform', { uri: settings.termsUrl });
+  });
+});
+
+describe('CIBPayment in every language', () => {
+  // The screen is still shown here, and redraws in the language set back.
+  afterEach(() => act(() => changeLanguage({ languageTag: 'fr', isRTL: false })));
+
+  // The amount's heading follows the language; the captcha, terms and buttons never do.
+  it.each([
+    ['en', false, 'You are about to pay'],
+    ['fr', false, 'Vous allez payer le montant'],
+    ['ar', true, 'ستدفع المبلغ'],
+  ] as const)('in %s shows the captcha, terms and buttons as written', (tag, rtl, heading) => {
+    changeLanguage({ languageTag: tag, isRTL: rtl });
+    renderCib();
+    expect(screen.getByText(heading)).toBeTruthy();
+    pay();
+    for (const text of [
+      'Re-generer',
+      "Veuillez Saisir les lettres qui figurent sur l'image",
+      'Captcha NOT Matched please try again',
+      "conditions d'utilisation",
+      "You can't validate your payment without accepting terms and conditions",
+      'Valider',
+      'Annuler',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // The link is nested in its sentence, which starts with the text before it.
+    expect(screen.getByText(/^J'accepte les conditions d'utilisation$/)).toBeTruthy();
   });
 });

@@ -3,7 +3,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { Snackbar } from '../../../components/Snackbar';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CIB_PAY } from '../../../api/paymentMethodCodes';
@@ -11,10 +10,12 @@ import { settings } from '../../../api/settings';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { translate, useLanguage } from '../../../i18n';
+import { startAligned } from '../../../components/startAligned';
 import { formatPrice } from '../../../services/formatPrice';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { CartFailureNotice } from '../CartFailureNotice';
 import { payableAmount } from '../deliveryPrice';
 import { CaptchaCard } from './CaptchaCard';
 import { CAPTCHA_MISMATCH, captchaMatches, generateCaptcha } from './captchaCode';
@@ -24,11 +25,6 @@ import type { AppStackScreenProps } from '../../../app/screenProps';
 type Props = AppStackScreenProps<'CIBPayment'>;
 
 const ERROR_RED = '#D32F2F';
-
-const selectFailure = (state: RootState) => ({
-  hasError: state.cart.hasError,
-  error: state.cart.error,
-});
 
 const selectAmount = (state: RootState) =>
   payableAmount(
@@ -53,8 +49,6 @@ export function CIBPayment({ navigation }: Props) {
   useLanguage();
   const dispatch = useAppDispatch();
   const amount = useAppSelector(selectAmount, shallowEqual);
-  // A registration that failed is told here, where the customer can try again.
-  const failure = useAppSelector(selectFailure, shallowEqual);
   const [code, setCode] = useState(() => generateCaptcha());
   const [answer, setAnswer] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
@@ -103,6 +97,8 @@ export function CIBPayment({ navigation }: Props) {
             </Text>
           </View>
         </Card>
+        {/* The captcha, the terms and the two buttons read as written in every language, from
+            where the layout's reading starts. */}
         <Card>
           <CaptchaCard
             code={code}
@@ -121,8 +117,8 @@ export function CIBPayment({ navigation }: Props) {
               color={theme.colors.primary}
               testID="cib-terms"
             />
-            <Text style={styles.terms}>
-              {`${translate("J'accepte les")} `}
+            <Text style={[styles.terms, startAligned()]}>
+              {"J'accepte les "}
               <Text
                 accessibilityRole="link"
                 style={styles.link}
@@ -131,13 +127,13 @@ export function CIBPayment({ navigation }: Props) {
                 }
                 testID="cib-terms-link"
               >
-                {translate("conditions d'utilisation")}
+                {"conditions d'utilisation"}
               </Text>
             </Text>
           </View>
           {termsWanted && !accepted ? (
-            <Text style={styles.error} testID="cib-terms-error">
-              {translate("You can't validate your payment without accepting terms and conditions")}
+            <Text style={[styles.error, startAligned()]} testID="cib-terms-error">
+              {"You can't validate your payment without accepting terms and conditions"}
             </Text>
           ) : null}
         </Card>
@@ -152,7 +148,7 @@ export function CIBPayment({ navigation }: Props) {
           buttonColor={theme.colors.primary}
           testID="cib-pay"
         >
-          {translate('Valider')}
+          Valider
         </Button>
         <Button
           mode="outlined"
@@ -162,17 +158,11 @@ export function CIBPayment({ navigation }: Props) {
           textColor={theme.colors.primary}
           testID="cib-cancel"
         >
-          {translate('Annuler')}
+          Annuler
         </Button>
       </View>
-      <Snackbar
-        visible={failure.hasError}
-        onDismiss={() => dispatch({ type: CartActions.SET_STATE, payload: { hasError: false } })}
-        duration={Snackbar.DURATION_SHORT}
-        testID="cib-error"
-      >
-        {translate(failure.error)}
-      </Snackbar>
+      {/* A registration that failed is told here, where the customer can try again. */}
+      <CartFailureNotice testID="cib-error" />
     </View>
   );
 }

@@ -18,7 +18,7 @@ describe('Captcha', () => {
     const first = shownCode();
     answer(` ${first}`);
     expect(onChecked).toHaveBeenLastCalledWith(false);
-    expect(screen.getByText('The captcha does not match, please try again')).toBeTruthy();
+    expect(screen.getByText('Captcha NOT Matched please try again')).toBeTruthy();
     expect(shownCode()).not.toBe(first);
 
     answer(shownCode());

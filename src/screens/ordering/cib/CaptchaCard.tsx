@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { startAligned } from '../../../components/startAligned';
 import { FONTS, theme } from '../../../theme/themeIndex';
 
 export type CaptchaCardProps = {
@@ -7,7 +7,7 @@ export type CaptchaCardProps = {
   answer: string;
   onAnswer: (answer: string) => void;
   onRegenerate: () => void;
-  /** A key of the translation tables, or the empty text. */
+  /** The mismatch message, or the empty text. */
   errorMessage: string;
   onBlur?: () => void;
   textColor?: string;
@@ -38,11 +38,11 @@ export function CaptchaCard({
           onPress={onRegenerate}
           testID="cib-captcha-regenerate"
         >
-          <Text style={[styles.regenerate, { color: textColor }]}>{translate('Re-generer')}</Text>
+          <Text style={[styles.regenerate, { color: textColor }]}>Re-generer</Text>
         </Pressable>
       </View>
-      <Text style={[styles.prompt, { color: textColor }]}>
-        {translate("Veuillez Saisir les lettres qui figurent sur l'image")}
+      <Text style={[styles.prompt, { color: textColor }, startAligned()]}>
+        {"Veuillez Saisir les lettres qui figurent sur l'image"}
       </Text>
       <TextInput
         value={answer}
@@ -54,8 +54,8 @@ export function CaptchaCard({
         testID="cib-captcha-input"
       />
       {errorMessage ? (
-        <Text style={styles.error} testID="cib-captcha-error">
-          {translate(errorMessage)}
+        <Text style={[styles.error, startAligned()]} testID="cib-captcha-error">
+          {errorMessage}
         </Text>
       ) : null}
     </View>

@@ -120,7 +120,7 @@ export function CreditCardForm({ enableNextButton }: Props) {
               <CreditCardField
                 {...shared('expMonth')}
                 mask="[00]"
-                placeholder={translate('MM')}
+                placeholder="MM"
                 keyboardType="numeric"
                 autoComplete="cc-exp-month"
                 hideError
@@ -130,7 +130,7 @@ export function CreditCardForm({ enableNextButton }: Props) {
               <CreditCardField
                 {...shared('expYear')}
                 mask="[0000]"
-                placeholder={translate('AAAA')}
+                placeholder="AAAA"
                 keyboardType="numeric"
                 autoComplete="cc-exp-year"
                 hideError

@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native-paper';
-import { translate, useLanguage } from '../../../i18n';
+import { useLanguage } from '../../../i18n';
 import { ReasonView, UnverifiedView } from './ReasonView';
 import { failureReason } from './satimResult';
 import { useSatimConfirmation } from './useSatimConfirmation';
@@ -14,11 +14,5 @@ export function PaymentFailed(_props: Props) {
   if (state === 'pending')
     return <ActivityIndicator style={{ flex: 1 }} testID="payment-pending" />;
   if (state === 'unverified') return <UnverifiedView onRetry={retry} />;
-  return (
-    <ReasonView
-      title={translate('Payment Failed')}
-      reason={failureReason(data)}
-      testID="payment-failed"
-    />
-  );
+  return <ReasonView title="Payment Failed" reason={failureReason(data)} testID="payment-failed" />;
 }

@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { useShownAmount } from '../../../components/Price';
-import { translate, useLanguage } from '../../../i18n';
+import { isRTL, translate, useLanguage } from '../../../i18n';
 import { isPermitted, pdfWriter } from '../../../platform/pdf';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { CartFailureNotice } from '../CartFailureNotice';
 import { payableAmount } from '../deliveryPrice';
 import { ReasonView, UnverifiedView } from './ReasonView';
 import { SatimBadge } from './SatimBadge';
@@ -20,6 +21,8 @@ import type { AppStackScreenProps } from '../../../app/screenProps';
 type Props = AppStackScreenProps<'PaymentSucceed'>;
 
 const SUCCESS_GREEN = '#1E9E4A';
+const FOLLOW_BOTTOM = 24;
+const FOLLOW_HEIGHT = 50;
 
 const selectOrderId = (state: RootState) => state.cart.satimOrder.orderId;
 const selectMerchantName = (state: RootState) => state.cart.merchant.merchant?.display_name;
@@ -49,6 +52,7 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
 export function PaymentSucceed(_props: Props) {
   useLanguage();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const shown = useShownAmount({ translateCode: true });
   const { state, data, date, retry } = useSatimConfirmation();
   const orderId = useAppSelector(selectOrderId);
@@ -56,16 +60,24 @@ export function PaymentSucceed(_props: Props) {
   const totalPrice = useAppSelector(selectPaid);
   const receiptOrderId = orderId;
 
+  const followOrder = () => {
+    // An earlier failure is over once the customer tries again.
+    if (store.getState().cart.hasError) {
+      dispatch({ type: CartActions.SET_STATE, payload: { hasError: false } });
+    }
+    dispatch({ type: CartActions.DO_ORDER });
+  };
+
   const createPDF = async () => {
     let permitted: boolean;
     try {
       permitted = await isPermitted({
-        title: translate('External Storage Write Permission'),
-        message: translate('App needs access to Storage data'),
+        title: 'External Storage Write Permission',
+        message: 'App needs access to Storage data',
         buttonPositive: translate('OK'),
       });
     } catch {
-      Alert.alert(translate('Write permission err'));
+      Alert.alert('Write permission err');
       return;
     }
     if (!permitted) return;
@@ -107,24 +119,13 @@ export function PaymentSucceed(_props: Props) {
         <Text style={styles.paid} testID="payment-amount">
           {`${translate('Vous avez paye')} ${shown(totalPrice)}`}
         </Text>
+        {/* The gateway's details keep their labels as written, in every language. */}
         <View style={styles.details}>
-          <Line label={translate('Order Id :')} value={orderId} testID="payment-order-id" />
-          <Line
-            label={translate('Order Number :')}
-            value={data?.OrderNumber}
-            testID="payment-order-number"
-          />
-          <Line
-            label={translate('Approval Code :')}
-            value={data?.approvalCode}
-            testID="payment-approval-code"
-          />
-          <Line label={translate('Date :')} value={date} testID="payment-date" />
-          <Line
-            label={translate('Payment method :')}
-            value={translate('CIB payment')}
-            testID="payment-method"
-          />
+          <Line label="Order Id :" value={orderId} testID="payment-order-id" />
+          <Line label="Order Number :" value={data?.OrderNumber} testID="payment-order-number" />
+          <Line label="Approval Code :" value={data?.approvalCode} testID="payment-approval-code" />
+          <Line label="Date :" value={date} testID="payment-date" />
+          <Line label="Payment method :" value="CIB payment" testID="payment-method" />
         </View>
         <SatimBadge />
         <View style={styles.receipt}>
@@ -145,15 +146,18 @@ export function PaymentSucceed(_props: Props) {
       <Button
         mode="contained"
         uppercase={false}
-        icon="arrow-right"
+        // Forward, whichever way the language reads.
+        icon={{ source: 'arrow-right', direction: isRTL() ? 'rtl' : 'ltr' }}
         contentStyle={styles.followContent}
         buttonColor={theme.colors.primary}
         style={styles.follow}
-        onPress={() => dispatch({ type: CartActions.DO_ORDER })}
+        onPress={followOrder}
         testID="payment-follow-order"
       >
         {translate('Suivre votre demande')}
       </Button>
+      {/* An order that failed is told above the button, which stays to try again. */}
+      <CartFailureNotice testID="payment-order-error" wrapperStyle={styles.orderError} />
     </View>
   );
 }
@@ -192,6 +196,7 @@ const styles = StyleSheet.create({
   },
   receiptTitle: { fontFamily: FONTS.bold, fontSize: 16, color: theme.colors.black },
   receiptButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  follow: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 25 },
-  followContent: { height: 50, flexDirection: 'row-reverse' },
+  follow: { position: 'absolute', left: 16, right: 16, bottom: FOLLOW_BOTTOM, borderRadius: 25 },
+  followContent: { height: FOLLOW_HEIGHT, flexDirection: 'row-reverse' },
+  orderError: { bottom: FOLLOW_BOTTOM + FOLLOW_HEIGHT },
 });

@@ -26,7 +26,7 @@ export function ReasonView({ title, reason, testID }: Props) {
         onPress={() => NavigationService.navigate(Routes.CheckoutDetails)}
         testID="payment-back-to-checkout"
       >
-        {translate('Return to the Checkout details')}
+        Return to the Checkout details
       </Button>
     </View>
   );

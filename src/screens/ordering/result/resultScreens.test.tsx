@@ -43,6 +43,7 @@ afterEach(() => {
   tasks.splice(0).forEach((task) => task.cancel());
   jest.clearAllMocks();
   jest.restoreAllMocks();
+  changeLanguage({ languageTag: 'fr', isRTL: false });
 });
 
 const APPROVED = {
@@ -59,6 +60,13 @@ const DECLINED = {
   actionCodeDescription: 'Carte refusée',
 };
 const DATE = 'Sat, 09 Mar 2024 11:35:02 GMT';
+
+// Each language, with texts of the screens that do follow it.
+const LANGUAGES = [
+  ['en', false, { succeeded: 'Payment completed successfully', freeCall: 'FREE CALL' }],
+  ['fr', false, { succeeded: 'Paiement effectué avec succès', freeCall: 'APPEL GRATUIT' }],
+  ['ar', true, { succeeded: 'تم الدفع بنجاح', freeCall: 'مكالمة مجانية' }],
+] as const;
 
 type Confirm = () => Promise<unknown>;
 const confirmWith =
@@ -118,6 +126,32 @@ describe('PaymentSucceed', () => {
     fireEvent.press(screen.getByTestId('payment-follow-order'));
     expect(sent(CartActions.DO_ORDER)).toHaveLength(1);
   });
+
+  it.each(LANGUAGES)(
+    'in %s shows the detail labels, the method and the permission texts as written',
+    async (tag, rtl, { succeeded }) => {
+      changeLanguage({ languageTag: tag, isRTL: rtl });
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      renderScreen(PaymentSucceed, confirmWith(APPROVED));
+      await settle();
+      expect(screen.getByText(succeeded)).toBeTruthy();
+      for (const label of ['Order Id :', 'Order Number :', 'Approval Code :', 'Date :']) {
+        expect(screen.getByText(label)).toBeTruthy();
+      }
+      expect(screen.getByText('Payment method :')).toBeTruthy();
+      expect(textOf('payment-method')).toBe('CIB payment');
+
+      jest.mocked(isPermitted).mockImplementationOnce(() => Promise.reject(new Error('no')));
+      await act(async () => fireEvent.press(screen.getByTestId('receipt-download')));
+      expect(isPermitted).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'External Storage Write Permission',
+          message: 'App needs access to Storage data',
+        }),
+      );
+      expect(alert.mock.calls).toEqual([['Write permission err']]);
+    },
+  );
 
   it.each([
     ['a declined payment', confirmWith(DECLINED), {}, 'Transaction refusée'],
@@ -210,9 +244,7 @@ describe('PaymentSucceed', () => {
       jest.mocked(isPermitted).mockImplementationOnce(answer);
       await download();
       expect(pdfWriter.writeFromHtml).not.toHaveBeenCalled();
-      expect(alert.mock.calls).toEqual(
-        alerted ? [['Impossible de demander l’autorisation d’écriture']] : [],
-      );
+      expect(alert.mock.calls).toEqual(alerted ? [['Write permission err']] : []);
     });
 
     it.each([
@@ -236,6 +268,18 @@ describe('PaymentFailed', () => {
     fireEvent.press(screen.getByTestId('payment-back-to-checkout'));
     expect(NavigationService.navigate).toHaveBeenCalledWith('CheckoutDetails');
   });
+
+  it.each(LANGUAGES)(
+    'in %s shows its title and its button as written',
+    async (tag, rtl, { freeCall }) => {
+      changeLanguage({ languageTag: tag, isRTL: rtl });
+      renderScreen(PaymentFailed, confirmWith(DECLINED));
+      await settle();
+      expect(screen.getByText(`SATIM ${settings.satimFreeCallNumber} ${freeCall}`)).toBeTruthy();
+      expect(screen.getByText('Payment Failed')).toBeTruthy();
+      expect(screen.getByText('Return to the Checkout details')).toBeTruthy();
+    },
+  );
 });
 
 describe('PayementFailed', () => {

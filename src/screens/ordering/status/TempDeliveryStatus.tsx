@@ -117,71 +117,83 @@ export function TempDeliveryStatus({ navigation, route }: Props) {
   const shownJobId = jobId ?? order.job_id;
   return (
     <View style={styles.screen} testID="status-screen">
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.headerCard}>
-          <View style={styles.headerLine}>
-            <Text style={styles.secondary} testID="status-secondary-message">
-              {` ${genSecondaryMessage(status)}`}
-            </Text>
-            <Text style={styles.jobId} testID="status-job-id">
-              {` # ${shownJobId ?? ''}`}
-            </Text>
-          </View>
-          <Text style={styles.main} numberOfLines={1} testID="status-main-message">
-            {genMainlMessage(status)}
-          </Text>
-        </View>
-
-        {tracker ? (
-          <View style={styles.card}>
-            <StepIndicator
-              steps={steps}
-              currentPosition={trackerPosition(status)}
-              color={SCREEN_COLOR}
-              testID="status-step"
-            />
-          </View>
-        ) : null}
-
-        <Text style={styles.section}>{translate('Vos produits')}</Text>
-        <View style={styles.card}>
-          {products.map((line, index) => (
-            <View
-              key={`${String(line.product?.product_name)}-${index}`}
-              style={styles.productRow}
-              testID={`status-product-${index}`}
-            >
-              <Text style={styles.productName}>{line.product?.product_name ?? ''}</Text>
-              <Text style={styles.quantity}>{`x ${line.quantity ?? ''}`}</Text>
-              <Text style={styles.productAmount} testID={`status-product-${index}-amount`}>
-                {`${_handlePriceDisplay(lineAmount(line), price)} `}
+      {/* The notice sits at the foot of the order, above the bar: pressed again, "Annuler"
+          hides it. */}
+      <View style={styles.order}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.headerCard}>
+            <View style={styles.headerLine}>
+              <Text style={styles.secondary} testID="status-secondary-message">
+                {` ${genSecondaryMessage(status)}`}
+              </Text>
+              <Text style={styles.jobId} testID="status-job-id">
+                {` # ${shownJobId ?? ''}`}
               </Text>
             </View>
-          ))}
-        </View>
+            <Text style={styles.main} numberOfLines={1} testID="status-main-message">
+              {genMainlMessage(status)}
+            </Text>
+          </View>
 
-        <Text style={styles.section}>{translate('Détails du prix')}</Text>
-        <View style={styles.card}>
-          <PriceRow
-            label={translate('Sous-total')}
-            value={_handlePriceDisplay(order.order_amount, price)}
-            testID="status-subtotal"
-          />
-          <PriceRow label={translate('Frais de Service')} value={translate('Gratuit')} />
-          <PriceRow
-            label={translate('Frais de livraison')}
-            value={_handlePriceDisplay(order.delivery_charge, price)}
-            testID="status-delivery"
-          />
-          <Divider style={styles.divider} />
-          <PriceRow
-            label={translate('Total')}
-            value={_handlePriceDisplay(order.total_amount, price)}
-            bold
-            testID="status-total"
-          />
-        </View>
-      </ScrollView>
+          {tracker ? (
+            <View style={styles.card}>
+              <StepIndicator
+                steps={steps}
+                currentPosition={trackerPosition(status)}
+                color={SCREEN_COLOR}
+                testID="status-step"
+              />
+            </View>
+          ) : null}
+
+          <Text style={styles.section}>{translate('Vos produits')}</Text>
+          <View style={styles.card}>
+            {products.map((line, index) => (
+              <View
+                key={`${String(line.product?.product_name)}-${index}`}
+                style={styles.productRow}
+                testID={`status-product-${index}`}
+              >
+                <Text style={styles.productName}>{line.product?.product_name ?? ''}</Text>
+                <Text style={styles.quantity}>{`x ${line.quantity ?? ''}`}</Text>
+                <Text style={styles.productAmount} testID={`status-product-${index}-amount`}>
+                  {`${_handlePriceDisplay(lineAmount(line), price)} `}
+                </Text>
+              </View>
+            ))}
+          </View>
+
+          <Text style={styles.section}>{translate('Détails du prix')}</Text>
+          <View style={styles.card}>
+            <PriceRow
+              label={translate('Sous-total')}
+              value={_handlePriceDisplay(order.order_amount, price)}
+              testID="status-subtotal"
+            />
+            <PriceRow label={translate('Frais de Service')} value={translate('Gratuit')} />
+            <PriceRow
+              label={translate('Frais de livraison')}
+              value={_handlePriceDisplay(order.delivery_charge, price)}
+              testID="status-delivery"
+            />
+            <Divider style={styles.divider} />
+            <PriceRow
+              label={translate('Total')}
+              value={_handlePriceDisplay(order.total_amount, price)}
+              bold
+              testID="status-total"
+            />
+          </View>
+        </ScrollView>
+        <Snackbar
+          visible={notice}
+          onDismiss={hideNotice}
+          duration={Snackbar.DURATION_SHORT}
+          testID="status-notice"
+        >
+          {translate('Cancelation')}
+        </Snackbar>
+      </View>
 
       <View style={styles.bottomBar}>
         <Button
@@ -209,15 +221,6 @@ export function TempDeliveryStatus({ navigation, route }: Props) {
           {translate('Annuler')}
         </Button>
       </View>
-
-      <Snackbar
-        visible={notice}
-        onDismiss={hideNotice}
-        duration={Snackbar.DURATION_SHORT}
-        testID="status-notice"
-      >
-        {translate('Cancelation')}
-      </Snackbar>
     </View>
   );
 }
@@ -230,6 +233,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.white,
   },
+  order: { flex: 1 },
   body: { padding: 16, paddingBottom: 32 },
   headerCard: { borderRadius: 16, padding: 16, backgroundColor: SCREEN_COLOR },
   headerLine: { flexDirection: 'row', alignItems: 'flex-start' },
