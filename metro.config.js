@@ -22,9 +22,16 @@ const ICON_SETS = [
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
 const WEB_ICON_SET = path.join(__dirname, 'src', 'theme', 'icons', 'MaterialCommunityIcons.web.ts');
+// In the browser, `import()` fetches a split chunk before requiring its module (see the file).
+const ASYNC_REQUIRE = 'expo/internal/async-require-module';
+const WEB_ASYNC_REQUIRE = path.join(__dirname, 'src', 'app', 'chunkAsyncRequire.js');
+const WEB_FILES = new Map([
+  ...ICON_SETS.map((name) => [name, WEB_ICON_SET]),
+  [ASYNC_REQUIRE, WEB_ASYNC_REQUIRE],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && ICON_SETS.includes(moduleName)
-    ? { type: 'sourceFile', filePath: WEB_ICON_SET }
+  platform === 'web' && WEB_FILES.has(moduleName)
+    ? { type: 'sourceFile', filePath: WEB_FILES.get(moduleName) }
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

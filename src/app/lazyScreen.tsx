@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, type ComponentType, type FunctionCompo
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../i18n';
 import { FONTS, theme } from '../theme/themeIndex';
+import { useLateFocus } from './lateFocus';
 
 export type LazyScreen<P extends object> = FunctionComponent<P> & {
   /** Starts loading the screen's code; resolves once it can be drawn without waiting. */
@@ -35,6 +36,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function Screen(props: P) {
     const [, drawLoaded] = useReducer((n: number) => n + 1, 0);
     const [failed, setFailed] = useState(false);
+    // Drawn before its code was in: the route's focus has gone by unseen.
+    const [drawnLate] = useState(() => loaded === undefined);
+    const late = useLateFocus(props, drawnLate, loaded !== undefined);
     useEffect(() => {
       if (loaded || failed) return;
       let mounted = true;
@@ -49,7 +53,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
     if (loaded) {
       const Loaded = loaded;
-      return <Loaded {...props} />;
+      return late.provide(<Loaded {...late.props} />);
     }
     if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
     return (

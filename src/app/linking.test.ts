@@ -121,6 +121,35 @@ describe('addresses of routes opened with records', () => {
   });
 });
 
+describe('routes opened without their record', () => {
+  it.each([
+    [
+      'GroceryDetails',
+      stateOf({ name: 'GroceryDetails', params: {} }, 'VixMarket'),
+      '/market/grocery',
+    ],
+    ['AppDetails', stateOf({ name: 'AppDetails', params: { app: undefined } }), '/appdetails'],
+    ['SharedProductDetail', stateOf({ name: 'SharedProductDetail', params: {} }), '/tagproduct'],
+  ])('%s leaves the id out, and the address opens it again', (name, state, path) => {
+    expect(pathOf(state)).toBe(path);
+    expect(JSON.stringify(stateForPath(path))).toContain(`"name":"${name}"`);
+  });
+});
+
+describe('routes reached only from inside the app', () => {
+  it.each([
+    ['/market/Search', 'Search'],
+    ['/market/SearchStore?shopping=false', 'SearchStore'],
+    ['/shopping/Search?isShopping=true', 'Search'],
+    ['/shopping/SearchStore?shopping=true', 'SearchStore'],
+    ['/home/profile/Edit', 'Edit'],
+  ])('%s opens %s again', (path, name) => {
+    const opened = stateForPath(path);
+    expect(JSON.stringify(opened)).toContain(`"name":"${name}"`);
+    expect(pathOf(opened as State)).toBe(path);
+  });
+});
+
 describe('the languages screen', () => {
   it('has its own address, and the profile sits beneath it when the address is opened', () => {
     const opened = stateForPath('/home/profile/Languages');

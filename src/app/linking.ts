@@ -20,11 +20,20 @@ type ScreenConfig = {
 };
 type LinkState = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 
+// A route opened without its record (by its name from a link, or by a push naming no known
+// record) has no id to write: its address leaves the id out rather than writing "undefined",
+// and opens the screen again without a record, which it shows as not found.
+const withOptionalIds = (path: string): string =>
+  path
+    .split('/')
+    .map((segment) => (segment.startsWith(':') && !segment.endsWith('?') ? `${segment}?` : segment))
+    .join('/');
+
 function screensOf(nodes: readonly RouteNode[]): Record<string, ScreenConfig | string> {
   const screens: Record<string, ScreenConfig | string> = {};
   for (const node of nodes) {
     if (!node.children) {
-      if (node.path !== undefined) screens[node.name] = node.path;
+      if (node.path !== undefined) screens[node.name] = withOptionalIds(node.path);
       continue;
     }
     const nested = screensOf(node.children);

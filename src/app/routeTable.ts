@@ -72,16 +72,16 @@ export const marketStackRoutes = [
   { name: R.Delivery, path: '' },
   { name: R.GroceryDetails, path: 'grocery/:merchant_id' },
   { name: R.ProductDetail, path: 'product/:product_id' },
-  { name: R.Search },
-  { name: R.SearchStore },
+  { name: R.Search, path: 'Search' },
+  { name: R.SearchStore, path: 'SearchStore' },
 ] as const satisfies readonly RouteNode[];
 
 export const shoppingStackRoutes = [
   { name: R.HomeShopping, path: '' },
   { name: R.ShopDetails, path: 'store/:store_id' },
   { name: R.ProductDetails, path: 'product/:product_id' },
-  { name: R.Search },
-  { name: R.SearchStore },
+  { name: R.Search, path: 'Search' },
+  { name: R.SearchStore, path: 'SearchStore' },
 ] as const satisfies readonly RouteNode[];
 
 export const homeStackRoutes = [{ name: R.Home, path: '' }] as const satisfies readonly RouteNode[];
@@ -94,7 +94,7 @@ export const ordersStackRoutes = [
 export const profileStackRoutes = [
   { name: R.Profile, path: '' },
   { name: R.Languages, path: 'Languages' },
-  { name: R.Edit },
+  { name: R.Edit, path: 'Edit' },
 ] as const satisfies readonly RouteNode[];
 
 export const mainTabRoutes = [

@@ -91,9 +91,10 @@ export class LocalMessaging implements Messaging {
   }
 
   async getInitialNotification(): Promise<RemoteMessage | null> {
-    // A launch message still on its way from the source counts.
-    if (this.source && this.registering) {
-      await this.registering.catch(() => undefined);
+    // The source hands the launch message to a registered device: asking registers it (or
+    // waits for the registration under way), and a message still on its way counts.
+    if (this.source) {
+      await this.registerDeviceForRemoteMessages().catch(() => undefined);
       await this.source.drained().catch(() => undefined);
     }
     return this.initial;

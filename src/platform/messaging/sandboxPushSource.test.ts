@@ -70,6 +70,22 @@ describe('messaging over the sandbox push channel', () => {
     expect(asked).toContain('GET /next?device=sandbox-device-1');
   });
 
+  it('gives the launch message to a first ask that comes before the registration', async () => {
+    const { fetchImpl, asked } = fakeChannel({
+      '/register': [{ body: { token: 'sandbox-device-2' } }],
+      '/initial': [{ body: order('m0', 'initial') }],
+    });
+    const messaging = new LocalMessaging(sandboxPushSource({ baseUrl: BASE, fetchImpl }));
+
+    const initial = messaging.getInitialNotification();
+    const registered = messaging.registerDeviceForRemoteMessages();
+    await expect(initial).resolves.toMatchObject({ messageId: 'm0' });
+    await registered;
+    messaging.stop();
+
+    expect(asked.filter((line) => line.startsWith('POST'))).toEqual(['POST /register']);
+  });
+
   it('reuses a kept device id and keeps polling after the channel fails', async () => {
     const { fetchImpl, asked } = fakeChannel({
       '/next': [{ status: 503 }, { body: order('m3', 'foreground') }],

@@ -45,9 +45,9 @@ describe('MarketStack', () => {
   });
 
   it.each([
-    [['Search'], 'search_markets', 'Delivery'],
-    [['Search', 'SearchStore'], 'search_Store', 'Search'],
-  ])('the back arrow after %j logs %s and leads to %s', async (path, screenName, landing) => {
+    [['Search'], 'search_markets', ['Delivery']],
+    [['Search', 'SearchStore'], 'search_Store', ['Delivery', 'Search']],
+  ])('the back arrow after %j logs %s and goes back to %j', async (path, screenName, stack) => {
     const navigation = renderStack();
     await screen.findByTestId('market-home');
     for (const route of path) act(() => navigation.navigate(route));
@@ -55,7 +55,9 @@ describe('MarketStack', () => {
 
     fireEvent.press(screen.getByTestId('header-back'));
     // The header button hands the press on after the event.
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(landing));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(stack[stack.length - 1]));
+    // Back to the screen beneath, with no second one pushed.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
     const backs = logEvent.mock.calls.filter(([event]) => event.event_name === 'back_button');
     expect(backs).toEqual([
       [{ event_name: 'back_button', type: 'button click', screen_name: screenName }],

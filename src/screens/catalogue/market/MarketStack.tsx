@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { CatalogueParamList } from '../../../app/screenProps';
 import {
   createNativeStackNavigator,
@@ -34,7 +34,8 @@ export function SearchBack({ screenName, to, tintColor }: BackProps) {
       screenName={screenName}
       tintColor={tintColor}
       onBack={() => {
-        if (to) navigation.navigate(to);
+        // Back to the home beneath, not a second one pushed over the search.
+        if (to) navigation.dispatch(StackActions.popTo(to));
         else navigation.goBack();
       }}
     />

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { CatalogueScreenProps } from '../../../app/screenProps';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
@@ -14,7 +13,7 @@ import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { theme } from '../../../theme/themeIndex';
 import { addShoppingProduct } from '../shopping/addShoppingProduct';
 import { ShoppingOptions } from '../shopping/ShoppingOptions';
 import { useShoppingChoice } from '../shopping/useShoppingChoice';
@@ -31,6 +30,7 @@ import {
   productPageStyles,
 } from './ProductPageBody';
 import { pictureList, viewerEntries } from './productPictures';
+import { ProductLoadFailure } from './ProductLoadFailure';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
 import { selectUserExist } from './useProductRow';
 import { showAlert } from './showAlert';
@@ -212,7 +212,7 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
               />
             </View>
           ) : (
-            <LoadFailure onRetry={openedById ? retry : undefined} />
+            <ProductLoadFailure onRetry={openedById ? retry : undefined} />
           )}
         </ScrollView>
       )}
@@ -232,39 +232,3 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
     </View>
   );
 }
-
-type LoadFailureProps = { onRetry?: () => void };
-
-// The failure text of the store is shared with the other catalogue requests (the market home
-// beneath a linked page clears it), so the page says what failed in its own words.
-function LoadFailure({ onRetry }: LoadFailureProps) {
-  return (
-    <View style={styles.failure} testID="product-load-failure">
-      <MaterialCommunityIcons name="package-variant-closed-remove" size={48} color="#A0A0A5" />
-      <Text style={styles.failureTitle}>{translate('Ce produit n’a pas pu être chargé')}</Text>
-      {onRetry ? (
-        <Button
-          mode="outlined"
-          onPress={onRetry}
-          textColor={theme.colors.marketPrimary}
-          style={styles.retry}
-          testID="product-retry"
-        >
-          {translate('Réessayer')}
-        </Button>
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  failure: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
-  failureTitle: {
-    fontFamily: FONTS.bold,
-    fontSize: 16,
-    color: theme.colors.black,
-    marginTop: 12,
-    textAlign: 'center',
-  },
-  retry: { marginTop: 16, borderColor: theme.colors.marketPrimary },
-});

@@ -29,8 +29,12 @@ const selectResults = (state: RootState) => ({
 /** Products and stores found around the delivery location, in two counted tabs. */
 export function Search({ navigation, route }: Props) {
   useLanguage();
-  // The mode is the one the screen was opened in, whatever its parameters become.
-  const [shopping] = useState(() => isRecord(route.params) && route.params.isShopping === true);
+  // The mode is the one the screen was opened in, whatever its parameters become; a reloaded
+  // address hands the flag over as text.
+  const [shopping] = useState(() => {
+    const flag: unknown = isRecord(route.params) ? route.params.isShopping : undefined;
+    return flag === true || flag === 'true';
+  });
   const [tab, setTab] = useState(PRODUCTS);
   const { started, busy, lenProducts, lenMerchants } = useAppSelector(selectResults, shallowEqual);
   const color = shopping ? theme.colors.shoppingPirmary : theme.colors.marketPrimary;

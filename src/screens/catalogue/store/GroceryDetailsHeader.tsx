@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { CatalogueParamList } from '../../../app/screenProps';
-import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
@@ -24,7 +24,7 @@ export const HEADER_HEIGHT = 85;
 
 type StoreNavigation = Pick<
   NavigationProp<CatalogueParamList>,
-  'goBack' | 'navigate' | 'dispatch' | 'isFocused'
+  'goBack' | 'navigate' | 'dispatch' | 'isFocused' | 'addListener'
 >;
 
 export type GroceryDetailsHeaderProps = {
@@ -73,6 +73,8 @@ function GroceryDetailsHeaderView({
   const [sheetShown, setSheetShown] = useState(false);
 
   const hasLines = useCallback(() => store.getState().cart.cart.length > 0, [store]);
+  // Set once the customer has chosen to leave: that way out is not asked about again.
+  const leaving = useRef(false);
 
   const perform = useCallback(
     (step: BackStep): boolean => {
@@ -84,6 +86,7 @@ function GroceryDetailsHeaderView({
           return true;
         case 'leave':
           setSheetShown(false);
+          leaving.current = true;
           leaveStore(navigation, params.fromDon, dispatch);
           return true;
         case 'toDelivery':
@@ -106,6 +109,19 @@ function GroceryDetailsHeaderView({
       ),
     [perform, navigation, hasLines],
   );
+
+  // The browser's back button goes back through the navigation: while the store is shown it is
+  // the system back press, so a cart with lines asks first (the page's address stays).
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current || event.data.action.type !== 'GO_BACK') return;
+      const step = systemBackStep({ focused: navigation.isFocused(), hasLines: hasLines() });
+      if (step !== 'toggleSheet') return;
+      event.preventDefault();
+      perform(step);
+    });
+  }, [perform, navigation, hasLines]);
 
   const pressBack = () => {
     logEvent({

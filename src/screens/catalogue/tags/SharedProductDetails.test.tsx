@@ -36,7 +36,8 @@ const bread = product(1, { category: { _id: 'c9' } });
 function renderPage({
   currentApp,
   cart = {},
-}: { currentApp?: string; cart?: Record<string, unknown> } = {}) {
+  params = { product: bread, merchant: bakery },
+}: { currentApp?: string; cart?: Record<string, unknown>; params?: object } = {}) {
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <SharedProductDetails
@@ -44,7 +45,7 @@ function renderPage({
       route={{
         key: 'SharedProductDetail',
         name: 'SharedProductDetail',
-        params: { product: bread, merchant: bakery },
+        params,
       }}
     />,
     makeMarketStore([
@@ -121,6 +122,12 @@ describe('SharedProductDetails', () => {
     expect(opened()).toEqual([
       ['GroceryDetails', { merchant: bakery, category_id: 'c9', fromDetails: true }],
     ]);
+  });
+
+  it('opened by name, with no product and no id, says so and hands nothing over', () => {
+    renderPage({ params: {} });
+    expect(screen.getByTestId('product-load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('add-to-cart')).toBeNull();
   });
 
   it('names the carried product on its first focus only', () => {

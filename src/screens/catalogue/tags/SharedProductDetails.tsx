@@ -20,6 +20,7 @@ import {
   ProductPriceRow,
   productPageStyles,
 } from '../product/ProductPageBody';
+import { ProductLoadFailure } from '../product/ProductLoadFailure';
 import { pictureList, viewerEntries } from '../product/productPictures';
 import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';
@@ -115,6 +116,8 @@ export function SharedProductDetails({ navigation, route }: Props) {
     NavigationService.navigate(storeRoute, params);
   }, [product, cartMerchant, handOver, store]);
 
+  // Opened by name, with no product and no id: nothing to show nor to hand over.
+  const unnamed = entry.product === null && entry.productId === undefined;
   const rows = deliveryRows(cartMerchant, shown).map((row) =>
     row.key === 'express' ? { ...row, value: translate('24 heures') } : row,
   );
@@ -136,37 +139,43 @@ export function SharedProductDetails({ navigation, route }: Props) {
             merchant={cartMerchant}
             market
           />
-          <View style={productPageStyles.body}>
-            <ProductHeading name={product.name} description={product.description} />
-            <Divider style={productPageStyles.divider} />
-            <ProductPriceRow
-              oldPrice={oldPrice !== null ? shown(oldPrice) : null}
-              price={typeof product.price === 'number' ? shown(product.price) : ''}
-            >
-              <QuantityStepper
-                initialValue={startQuantity}
-                min={0}
-                changeQuantity={changeQuantity}
-              />
-            </ProductPriceRow>
-            <Divider style={productPageStyles.divider} />
-            <DeliveryInfo rows={rows} color={theme.colors.primary} onOpenPolicy={openPolicy} />
-          </View>
+          {unnamed ? (
+            <ProductLoadFailure />
+          ) : (
+            <View style={productPageStyles.body}>
+              <ProductHeading name={product.name} description={product.description} />
+              <Divider style={productPageStyles.divider} />
+              <ProductPriceRow
+                oldPrice={oldPrice !== null ? shown(oldPrice) : null}
+                price={typeof product.price === 'number' ? shown(product.price) : ''}
+              >
+                <QuantityStepper
+                  initialValue={startQuantity}
+                  min={0}
+                  changeQuantity={changeQuantity}
+                />
+              </ProductPriceRow>
+              <Divider style={productPageStyles.divider} />
+              <DeliveryInfo rows={rows} color={theme.colors.primary} onOpenPolicy={openPolicy} />
+            </View>
+          )}
         </ScrollView>
       )}
       <ReturnPolicyDialog visible={policyOpen} close={closePolicy} isShopping={false} />
-      <Button
-        mode="contained"
-        onPress={addToCart}
-        buttonColor={theme.colors.primary}
-        textColor={theme.colors.white}
-        style={productPageStyles.addToCart}
-        contentStyle={productPageStyles.addToCartContent}
-        labelStyle={productPageStyles.addToCartLabel}
-        testID="add-to-cart"
-      >
-        {translate('ADD TO CART')}
-      </Button>
+      {unnamed ? null : (
+        <Button
+          mode="contained"
+          onPress={addToCart}
+          buttonColor={theme.colors.primary}
+          textColor={theme.colors.white}
+          style={productPageStyles.addToCart}
+          contentStyle={productPageStyles.addToCartContent}
+          labelStyle={productPageStyles.addToCartLabel}
+          testID="add-to-cart"
+        >
+          {translate('ADD TO CART')}
+        </Button>
+      )}
     </View>
   );
 }
