@@ -20,7 +20,7 @@ export class VendorFirebaseAnalytics implements FirebaseAnalytics {
     return logScreenView(this.analytics, { screen_name: screenName, screen_class: screenName });
   }
 
-  async logEvent(name: string, params: FirebaseParams): Promise<void> {
-    logEvent(this.analytics, name, params);
+  logEvent(name: string, params: FirebaseParams): Promise<void> {
+    return logEvent(this.analytics, name, params);
   }
 }

@@ -8,7 +8,7 @@ import { mixpanelLogger } from './mixpanelLogger';
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
-  logEvent: jest.fn(),
+  logEvent: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
 }));
@@ -88,6 +88,17 @@ describe('Firebase Analytics', () => {
     });
     expect(firebase.logEvent).not.toHaveBeenCalled();
     expect(firebase.setUserId).toHaveBeenCalledWith(expect.anything(), '+213555123456');
+  });
+
+  it('logs a failure of the native event call', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    firebase.logEvent.mockRejectedValueOnce(new Error('analytics collection off'));
+    firebaseLogger.logEvent(backButton);
+    await flush();
+    expect(log.mock.calls.map((call) => call.join(' '))).toEqual([
+      expect.stringMatching(/^ERROR FIREBASE ANALYTICS .*analytics collection off/),
+    ]);
+    log.mockRestore();
   });
 });
 
