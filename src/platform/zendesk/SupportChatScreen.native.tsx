@@ -9,15 +9,17 @@ import { WebView } from '../webView';
 import type { ChatSession } from './types';
 import { chatPage } from './widgetCalls';
 
-const HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\\]*)/i;
-const hostOf = (url: string) => HOST.exec(url)?.[1].toLowerCase() ?? null;
+// Scheme and authority; React Native's URL does not give an origin.
+const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/([^/?#\\]*))/i;
+const originOf = (url: string) => ORIGIN.exec(url)?.[1] ?? url;
+const hostOf = (url: string) => ORIGIN.exec(url)?.[2].toLowerCase() ?? null;
 
 type Props = { session: ChatSession; onClose: () => void };
 
 /** The chat in a web view of its own page, which loads only the widget's host. */
 export function SupportChatScreen({ session, onClose }: Props) {
   const page = useMemo(() => chatPage(session), [session]);
-  const origin = useMemo(() => new URL(session.scriptUrl).origin, [session.scriptUrl]);
+  const origin = originOf(session.scriptUrl);
   const widgetHost = hostOf(session.scriptUrl);
   const canNavigate = useCallback(
     (url: string) => isSafeLink(url) && hostOf(url) === widgetHost,
