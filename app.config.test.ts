@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   appConfig,
   googleIosUrlScheme,
@@ -75,5 +77,30 @@ describe('device build settings', () => {
       '@react-native-google-signin/google-signin',
     );
     expect(JSON.stringify(config.plugins?.at(-1))).toContain('GOOGLE_SERVICES_JSON');
+  });
+});
+
+describe('what the device asks of the user', () => {
+  const config = appConfig({}, device);
+  const options = (name: string) => (pluginNamed(config.plugins, name) as [string, object])[1];
+
+  it('asks for the position only while the app is in use', () => {
+    expect(options('expo-location')).toMatchObject({
+      locationWhenInUsePermission: expect.stringContaining('zelmar Vix'),
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+    });
+  });
+
+  it('says why it asks leave to track, which the Facebook log-in needs on iOS', () => {
+    expect(options('expo-tracking-transparency')).toEqual({
+      userTrackingPermission: expect.stringContaining('Facebook'),
+    });
+  });
+
+  it('draws Android notifications with an icon of the app, and does not draw over other apps', () => {
+    const { icon } = options('expo-notifications') as { icon: string };
+    expect(existsSync(join(__dirname, icon))).toBe(true);
+    expect(config.android?.blockedPermissions).toContain('android.permission.SYSTEM_ALERT_WINDOW');
   });
 });

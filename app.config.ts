@@ -133,6 +133,10 @@ export function devicePlugins(b: BuildSettings): PluginEntry[] {
       {
         locationWhenInUsePermission:
           'zelmar Vix uses your position to show what is delivered there.',
+        // Only the position while the app is in use is asked for.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     'expo-secure-store',
@@ -148,7 +152,7 @@ export function devicePlugins(b: BuildSettings): PluginEntry[] {
     '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
     '@react-native-firebase/analytics',
-    ['expo-notifications', { color: '#FA734A' }],
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#FA734A' }],
     // Source maps are not uploaded: the build sets SENTRY_DISABLE_AUTO_UPLOAD (README).
     ['@sentry/react-native', { organization: b.sentryOrganization, project: b.sentryProject }],
     [
@@ -166,6 +170,14 @@ export function devicePlugins(b: BuildSettings): PluginEntry[] {
     // Its plugin refuses to load without an app id; prebuild names the setting then.
     ...(b.facebookAppId ? [facebookPlugin(b.facebookAppId, b)] : []),
     'expo-apple-authentication',
+    // Facebook's iOS SDK gives an access token only to a user who lets the app track.
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'zelmar Vix asks this to let you sign in with Facebook. It does not show you ads.',
+      },
+    ],
     [
       '@batch.com/react-native-plugin',
       { androidApiKey: b.batchAndroidApiKey ?? '', iosApiKey: b.batchIosApiKey ?? '' },
@@ -188,6 +200,12 @@ export function appConfig(config: Partial<ExpoConfig>, env: BuildEnv): ExpoConfi
       package: 'com.zelmarvix.customer',
       versionCode: appVersion.androidVersionCode,
       googleServicesFile: b.googleServicesFile,
+      // Drawing over other apps is the template's, for the development menu; the advertising id
+      // comes with the tracking module, which only iOS uses.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'com.google.android.gms.permission.AD_ID',
+      ],
     },
     ios: {
       bundleIdentifier: 'com.zelmarvix.customer',

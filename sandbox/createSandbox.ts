@@ -15,6 +15,7 @@ import { registerImageRoutes } from './routes/imageRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSatimRoutes } from './routes/satimRoutes';
 import { registerSendinblueRoutes } from './routes/sendinblueRoutes';
+import { registerSupportChatRoutes } from './routes/supportChatRoutes';
 import { registerSureaRoutes } from './routes/sureaRoutes';
 import { registerWebAppRoutes } from './routes/webAppRoutes';
 import type { SandboxContext } from './sandboxContext';
@@ -197,6 +198,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerGoogleRoutes(app, ctx);
   registerSendinblueRoutes(app, ctx);
   registerFirebaseRoutes(app, ctx);
+  registerSupportChatRoutes(app, ctx);
   registerPageRoutes(app);
   registerImageRoutes(app);
   registerControlRoutes(app, ctx);

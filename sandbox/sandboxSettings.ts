@@ -10,6 +10,8 @@ export type SandboxSettings = {
   sureaClientSecret: string;
   satimUserName: string;
   satimPassword: string;
+  /** The account key the support chat's widget is loaded with. */
+  supportChatKey: string;
   /** The code every SMS carries; tests and the sign-in hint print it. */
   smsCode: string;
 };
@@ -44,6 +46,7 @@ export function loadSandboxSettings(
     sureaClientSecret: value('EXPO_PUBLIC_SUREA_CLIENT_SECRET'),
     satimUserName: value('EXPO_PUBLIC_SATIM_USER_NAME'),
     satimPassword: value('EXPO_PUBLIC_SATIM_PWD'),
+    supportChatKey: value('EXPO_PUBLIC_ZENDESK_CHAT_KEY'),
     smsCode: '123456',
     ...overrides,
   };

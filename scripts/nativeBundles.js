@@ -22,6 +22,7 @@ const SDK_MARKERS = [
   { sdk: 'react-native-maps', marker: 'RNMapsMapView' },
   { sdk: '@react-native-google-signin/google-signin', marker: 'RNGoogleSignin' },
   { sdk: 'react-native-fbsdk-next', marker: 'FBLoginManager' },
+  { sdk: 'expo-tracking-transparency', marker: 'ExpoTrackingTransparency' },
   { sdk: 'expo-apple-authentication', marker: 'ExpoAppleAuthentication' },
   { sdk: 'react-native-webview', marker: 'RNCWebView' },
   { sdk: 'expo-print', marker: 'ExpoPrint' },

@@ -41,6 +41,8 @@ export type Settings = {
   googleApiBaseUrl: string;
   sentryDsn: string;
   zendeskChatKey: string;
+  /** The support chat's web widget script, which takes `zendeskChatKey` as its query. */
+  supportChatWidgetUrl: string;
   mixpanelToken: string;
   sendinblueKey: string;
   sendinblueBaseUrl: string;
@@ -93,6 +95,7 @@ export function readEnv(): RawSettings {
     EXPO_PUBLIC_SATIM_PWD: process.env.EXPO_PUBLIC_SATIM_PWD,
     EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
     EXPO_PUBLIC_ZENDESK_CHAT_KEY: process.env.EXPO_PUBLIC_ZENDESK_CHAT_KEY,
+    EXPO_PUBLIC_SUPPORT_CHAT_WIDGET_URL: process.env.EXPO_PUBLIC_SUPPORT_CHAT_WIDGET_URL,
     EXPO_PUBLIC_MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
     EXPO_PUBLIC_SENDINBLUE_KEY: process.env.EXPO_PUBLIC_SENDINBLUE_KEY,
     EXPO_PUBLIC_SENDINBLUE_BASE_URL: process.env.EXPO_PUBLIC_SENDINBLUE_BASE_URL,
@@ -209,6 +212,7 @@ export function parseSettings(raw: RawSettings): SettingsResult {
     googleApiBaseUrl: r.text('EXPO_PUBLIC_GOOGLE_API_BASE_URL', url),
     sentryDsn: r.text('EXPO_PUBLIC_SENTRY_DSN'),
     zendeskChatKey: r.text('EXPO_PUBLIC_ZENDESK_CHAT_KEY'),
+    supportChatWidgetUrl: r.text('EXPO_PUBLIC_SUPPORT_CHAT_WIDGET_URL', url),
     mixpanelToken: r.text('EXPO_PUBLIC_MIXPANEL_TOKEN'),
     sendinblueKey: r.text('EXPO_PUBLIC_SENDINBLUE_KEY'),
     sendinblueBaseUrl: r.text('EXPO_PUBLIC_SENDINBLUE_BASE_URL', url),

@@ -25,6 +25,7 @@ import { linking } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { NotificationBanner } from './NotificationBanner';
 import { ToastHost } from '../platform/toast';
+import { SupportChatHost } from '../platform/zendesk/SupportChatHost';
 import { RootSwitch } from './RootSwitch';
 import { whenStartScreenShown } from './startScreenShown';
 
@@ -98,6 +99,7 @@ export function AppRoot({ store }: { store: AppStore }) {
                 </NavigationContainer>
                 <NotificationBanner />
                 <ToastHost />
+                <SupportChatHost />
               </View>
             </FontsReadyContext.Provider>
           </SafeAreaProvider>

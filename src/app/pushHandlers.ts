@@ -70,16 +70,20 @@ export function handleForegroundMessage(
   notifications: LocalNotifications = localNotifications,
 ): void {
   console.log('NOTIFICATION MESSAGE', describeMessage(message));
-  notifications.cancelAll();
-  notifications.post(foregroundNotification(message));
+  void notifications.cancelAll();
+  void notifications.post(foregroundNotification(message));
 }
 
-/** Runs with no screen mounted: it touches only the local notifications and the log. */
+/**
+ * Runs with no screen mounted: it touches only the local notifications and the log. It resolves
+ * once the notification is posted, as the system may end the task when it does.
+ */
 export async function handleBackgroundMessage(
   message: RemoteMessage,
   notifications: LocalNotifications = localNotifications,
 ): Promise<void> {
   console.log('remoteMessage', describeMessage(message));
-  notifications.cancelAll();
-  if (hasMsg(message.data)) notifications.post(messageForm(message.data));
+  const cancelled = notifications.cancelAll();
+  if (hasMsg(message.data)) await notifications.post(messageForm(message.data));
+  await cancelled;
 }

@@ -245,6 +245,8 @@ export const arTranslations: TranslationTable = {
     'تسجيل الدخول عبر Google غير متاح على هذا الجهاز',
   'Facebook sign-in is not available on this device':
     'تسجيل الدخول عبر Facebook غير متاح على هذا الجهاز',
+  'Facebook sign-in needs tracking allowed for zelmar Vix in the iPhone settings':
+    'يتطلب تسجيل الدخول عبر Facebook السماح بالتتبع لتطبيق zelmar Vix في إعدادات iPhone',
   'Entrez votre numéro de téléphone': 'أدخل رقم هاتفك',
   Numéro: 'الرقم',
   Suivant: 'التالي',

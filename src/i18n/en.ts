@@ -247,6 +247,8 @@ export const enTranslations: TranslationTable = {
     'Google sign-in is not available on this device',
   'Facebook sign-in is not available on this device':
     'Facebook sign-in is not available on this device',
+  'Facebook sign-in needs tracking allowed for zelmar Vix in the iPhone settings':
+    'Facebook sign-in needs tracking allowed for zelmar Vix in the iPhone settings',
   'Entrez votre numéro de téléphone': 'Enter your phone number',
   Numéro: 'Number',
   Suivant: 'Next',

@@ -252,6 +252,8 @@ export const frTranslations: TranslationTable = {
     'La connexion avec Google n’est pas disponible sur cet appareil',
   'Facebook sign-in is not available on this device':
     'La connexion avec Facebook n’est pas disponible sur cet appareil',
+  'Facebook sign-in needs tracking allowed for zelmar Vix in the iPhone settings':
+    'La connexion avec Facebook demande d’autoriser le suivi pour zelmar Vix dans les réglages de l’iPhone',
   'Entrez votre numéro de téléphone': 'Entrez votre numéro de téléphone',
   Numéro: 'Numéro',
   Suivant: 'Suivant',

@@ -1,54 +1,80 @@
-import { LocalSupportChat, zendesk } from '../platform/zendesk';
+import { WidgetSupportChat, zendesk, type ChatSession } from '../platform/zendesk';
 import { contactSupport, mailSupport, startSupportChat } from './supportChat';
 
 const USER = { _id: 'u1', firstName: 'Amina', email: 'amina@example.com', phone: '+213555123456' };
+const WIDGET = 'https://chat.example.test/widget';
 
 function readyChat() {
-  const chat = new LocalSupportChat();
-  chat.init('key');
-  const started = jest.fn();
-  chat.onChatStarted(started);
-  return { chat, started };
+  const chat = new WidgetSupportChat(WIDGET);
+  chat.init('Key0001');
+  const sessions: ChatSession[] = [];
+  chat.onChatStarted((session) => sessions.push(session));
+  return { chat, sessions };
 }
 
 describe('startSupportChat', () => {
-  it('hands the chat the visitor and the fixed form settings', () => {
-    const { chat, started } = readyChat();
+  it("opens the account's widget with the visitor, then the store's routing", () => {
+    const { chat, sessions } = readyChat();
     expect(startSupportChat(USER, chat)).toBe(true);
-    expect(started).toHaveBeenCalledWith({
-      name: 'Amina',
-      email: 'amina@example.com',
-      phone: '+213555123456',
-      behaviorFlags: {
-        showAgentAvailability: true,
-        showChatTranscriptPrompt: false,
-        showPreChatForm: true,
-        showOfflineForm: true,
-      },
-      preChatFormOptions: {
-        name: 'optional',
-        email: 'optional',
-        phone: 'optional',
-        department: 'required',
-      },
-      localizedDismissButtonTitle: 'Dismiss',
-    });
+    expect(
+      startSupportChat(USER, chat, { tags: ['tag1', 'tag2'], department: 'Your department' }),
+    ).toBe(true);
+
+    expect(sessions.map((s) => s.scriptUrl)).toEqual([`${WIDGET}?Key0001`, `${WIDGET}?Key0001`]);
+    const visitor = [
+      { method: 'setName', args: ['Amina'] },
+      { method: 'setEmail', args: ['amina@example.com'] },
+      { method: 'setPhone', args: ['+213555123456'] },
+    ];
+    const offlineFormAndOpen = [
+      { method: 'button.setHideWhenOffline', args: [false] },
+      { method: 'window.show', args: [] },
+    ];
+    expect(sessions[0].calls).toEqual([...visitor, ...offlineFormAndOpen]);
+    expect(sessions[1].calls).toEqual([
+      ...visitor,
+      { method: 'addTags', args: ['tag1', 'tag2'] },
+      { method: 'departments.setVisitorDepartment', args: ['Your department'] },
+      ...offlineFormAndOpen,
+    ]);
+    expect(sessions[0].dismissTitle).toBe('Dismiss');
+  });
+
+  it('leaves out what the user record lacks', () => {
+    const { chat, sessions } = readyChat();
+    startSupportChat({ firstName: 'Karim' }, chat);
+    expect(sessions[0].calls.map((call) => call.method)).toEqual([
+      'setName',
+      'button.setHideWhenOffline',
+      'window.show',
+    ]);
   });
 
   it.each([
     ['nobody signed in', {}],
     ['an empty first name', { ...USER, firstName: '' }],
   ])('does nothing for %s', (_title, user) => {
-    const { chat, started } = readyChat();
+    const { chat, sessions } = readyChat();
     expect(startSupportChat(user, chat)).toBe(false);
-    expect(started).not.toHaveBeenCalled();
+    expect(sessions).toEqual([]);
   });
 
-  it('reports a chat that cannot start without logging who asked', () => {
+  it('reports a chat that cannot start (not set up, nothing to show it) without logging who asked', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(startSupportChat(USER, new LocalSupportChat())).toBe(false);
+    const unready = new WidgetSupportChat(WIDGET);
+    const unshown = new WidgetSupportChat(WIDGET);
+    unshown.init('k');
+    expect(startSupportChat(USER, unready)).toBe(false);
+    expect(startSupportChat(USER, unshown)).toBe(false);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/Amina|amina@|\+213/);
     log.mockRestore();
+  });
+
+  it.each([
+    ['a page address', 'javascript:alert(1)'],
+    ['plain http to another host', 'http://chat.example.test/widget'],
+  ])('refuses %s as the widget', (_what, address) => {
+    expect(() => new WidgetSupportChat(address).init('k')).toThrow();
   });
 });
 

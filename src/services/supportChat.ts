@@ -7,7 +7,7 @@ import type { UserRecord } from '../screens/account/types';
 /** What the support chat is handed for a signed-in user. */
 export function supportChatOptions(user: UserRecord): ChatOptions {
   return {
-    name: user.firstName ?? '',
+    name: user.firstName || 'user',
     email: user.email,
     phone: user.phone,
     behaviorFlags: {

@@ -1,9 +1,12 @@
 import { usesVendorSdks } from '../deviceServices';
 import { LocalAppleSignIn } from './LocalAppleSignIn';
-import { SdkAppleSignIn } from './SdkAppleSignIn.native';
 import type { AppleSignIn } from './types';
+
+type Vendor = typeof import('./SdkAppleSignIn.native');
 
 /** A device's Sign in with Apple: the system's, or the local one against the sandbox. */
 export const appleSignIn: AppleSignIn = usesVendorSdks()
-  ? new SdkAppleSignIn()
+  ? // The SDK is loaded only when it serves.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    new (require('./SdkAppleSignIn.native') as Vendor).SdkAppleSignIn()
   : new LocalAppleSignIn();

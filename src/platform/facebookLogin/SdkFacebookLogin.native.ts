@@ -5,6 +5,8 @@ import {
   LoginManager,
   Settings,
 } from 'react-native-fbsdk-next';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 import type { FacebookSettings } from './facebookSettings';
 import {
   FacebookLoginError,
@@ -14,12 +16,23 @@ import {
   type GraphProfile,
 } from './types';
 
+/** Whether the user lets the app track them; asked of the system where it asks (iOS). */
+export type TrackingConsent = () => Promise<boolean>;
+
+// Without the user's leave to track, the iOS SDK signs in with Limited Login, which gives no
+// access token for the Graph request; elsewhere nothing is asked.
+export const askTracking: TrackingConsent = async () =>
+  Platform.OS !== 'ios' || (await requestTrackingPermissionsAsync()).granted;
+
 /** Facebook Login through its React Native SDK, with the Graph API for the profile. */
 export class SdkFacebookLogin implements FacebookLogin {
   private started = false;
   private busy = false;
 
-  constructor(private readonly app: FacebookSettings) {}
+  constructor(
+    private readonly app: FacebookSettings,
+    private readonly tracking: TrackingConsent = askTracking,
+  ) {}
 
   // The SDK starts on first use, with the build's app when its settings name one.
   private start(): void {
@@ -38,6 +51,7 @@ export class SdkFacebookLogin implements FacebookLogin {
     if (this.busy) throw new FacebookLoginError('IN_PROGRESS');
     this.busy = true;
     try {
+      if (!(await this.tracking())) throw new FacebookLoginError('TRACKING_REFUSED');
       this.start();
       const result = await LoginManager.logInWithPermissions(permissions);
       if (result.isCancelled) return { isCancelled: true };

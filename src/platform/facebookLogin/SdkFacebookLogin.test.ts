@@ -5,6 +5,8 @@ import {
   Settings,
   type GraphRequest,
 } from 'react-native-fbsdk-next';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 import { facebookAccount } from '../../screens/account/profile/linkAccount';
 import { signInWithFacebook } from '../../screens/account/login/socialSignIn';
 import { SdkFacebookLogin } from './SdkFacebookLogin.native';
@@ -18,7 +20,11 @@ const PROFILE = {
   birthday: '01/02/1990',
 };
 
+jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
+
 const logIn = jest.mocked(LoginManager.logInWithPermissions);
+const askTracking = jest.mocked(requestTrackingPermissionsAsync);
+type TrackingAnswer = Awaited<ReturnType<typeof requestTrackingPermissionsAsync>>;
 const currentToken = jest.mocked(AccessToken.getCurrentAccessToken);
 const sent: { path: string; config: unknown }[] = [];
 
@@ -57,7 +63,9 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const facebook = () => new SdkFacebookLogin({ appId: '1234567890', clientToken: 'ct' });
+const app = { appId: '1234567890', clientToken: 'ct' };
+// Tracking allowed (the tests of the system's question are below).
+const facebook = () => new SdkFacebookLogin(app, async () => true);
 
 describe('SdkFacebookLogin', () => {
   it("signs in with the Graph profile, asked with the log-in's token", async () => {
@@ -136,5 +144,50 @@ describe('SdkFacebookLogin', () => {
     await expect(login.logInWithPermissions(['email'])).rejects.toMatchObject({
       code: 'IN_PROGRESS',
     });
+  });
+});
+
+describe('on iOS, where the log-in needs leave to track', () => {
+  const original = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'ios' });
+    graphAnswers({ result: PROFILE });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => original });
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['granted', 'signedIn', true, false],
+    ['granted, then the dialog cancelled', 'cancelled', true, true],
+    ['refused', 'trackingRefused', false, false],
+  ])('tracking %s: the sign-in ends as %s', async (_what, outcome, granted, cancelled) => {
+    askTracking.mockResolvedValue({ granted } as TrackingAnswer);
+    if (cancelled) logIn.mockResolvedValueOnce({ isCancelled: true });
+    expect(await signInWithFacebook(new SdkFacebookLogin(app))).toMatchObject({ kind: outcome });
+    expect(askTracking).toHaveBeenCalledTimes(1);
+    // Asked before the dialog; refused, the dialog never opens (it would sign in without a token).
+    expect(logIn).toHaveBeenCalledTimes(granted ? 1 : 0);
+    if (granted) {
+      expect(askTracking.mock.invocationCallOrder[0]).toBeLessThan(
+        logIn.mock.invocationCallOrder[0],
+      );
+    }
+  });
+
+  it('tells the linking that tracking was refused, and links nothing', async () => {
+    askTracking.mockResolvedValue({ granted: false } as TrackingAnswer);
+    const refused = jest.fn();
+    expect(await facebookAccount(new SdkFacebookLogin(app), refused)).toBeNull();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(logIn).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing on Android', async () => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+    expect(await signInWithFacebook(new SdkFacebookLogin(app))).toMatchObject({
+      kind: 'signedIn',
+    });
+    expect(askTracking).not.toHaveBeenCalled();
   });
 });

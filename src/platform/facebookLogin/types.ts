@@ -12,7 +12,12 @@ export type GraphProfile = {
   [field: string]: unknown;
 };
 
-export type FacebookLoginErrorCode = 'UNAVAILABLE' | 'IN_PROGRESS' | 'GRAPH_FAILED';
+export type FacebookLoginErrorCode =
+  | 'UNAVAILABLE'
+  | 'IN_PROGRESS'
+  | 'GRAPH_FAILED'
+  /** iOS: the user does not let the app track, so the SDK would give no access token. */
+  | 'TRACKING_REFUSED';
 
 export class FacebookLoginError extends Error {
   constructor(readonly code: FacebookLoginErrorCode) {

@@ -1,6 +1,5 @@
 import {
   getAnalytics,
-  logEvent,
   logScreenView,
   setUserId,
   type Analytics,
@@ -20,7 +19,8 @@ export class VendorFirebaseAnalytics implements FirebaseAnalytics {
     return logScreenView(this.analytics, { screen_name: screenName, screen_class: screenName });
   }
 
-  async logEvent(name: string, params: FirebaseParams): Promise<void> {
-    logEvent(this.analytics, name, params);
+  // The package's `logEvent` function drops the native call's promise; the instance's keeps it.
+  logEvent(name: string, params: FirebaseParams): Promise<void> {
+    return this.analytics.logEvent(name, params);
   }
 }

@@ -2,7 +2,7 @@ import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-si
 import { config } from '../../api/settings';
 import { googleAccount } from '../../screens/account/profile/linkAccount';
 import { signInWithGoogle } from '../../screens/account/login/socialSignIn';
-import { SdkGoogleSignIn, sdkConfig } from './SdkGoogleSignIn.native';
+import { SdkGoogleSignIn } from './SdkGoogleSignIn.native';
 import { GoogleSignInError } from './types';
 
 afterEach(() => jest.restoreAllMocks());
@@ -10,19 +10,25 @@ afterEach(() => jest.restoreAllMocks());
 const coded = (code: string) => Object.assign(new Error(`native ${code}`), { code });
 
 describe('SdkGoogleSignIn', () => {
-  it("configures the SDK from the build's settings, leaving empty texts out", () => {
+  it("configures the SDK with the build's client ids, for offline access with consent", () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
     new SdkGoogleSignIn().configure(config.googleSignInConfig);
-    expect(configure).toHaveBeenCalledWith(sdkConfig(config.googleSignInConfig));
-    expect(
-      sdkConfig({ ...config.googleSignInConfig, webClientId: 'web-1', iosClientId: 'ios-1' }),
-    ).toEqual({
+    // The empty hosted domain and account name are left out: the SDK would restrict to them.
+    expect(configure).toHaveBeenCalledWith({
       scopes: [],
-      webClientId: 'web-1',
+      webClientId: 'sandbox-web.apps.googleusercontent.local',
+      iosClientId: 'sandbox-ios.apps.googleusercontent.local',
       offlineAccess: true,
       forceCodeForRefreshToken: true,
-      iosClientId: 'ios-1',
     });
+  });
+
+  it('refuses to configure without a web client id, before the SDK is told anything', () => {
+    const configure = jest.spyOn(GoogleSignin, 'configure');
+    expect(() =>
+      new SdkGoogleSignIn().configure({ ...config.googleSignInConfig, webClientId: '' }),
+    ).toThrow();
+    expect(configure).not.toHaveBeenCalled();
   });
 
   it('signs in with the chosen account and the access token of that sign-in', async () => {

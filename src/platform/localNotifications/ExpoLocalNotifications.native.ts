@@ -83,9 +83,9 @@ export class ExpoLocalNotifications implements LocalNotifications {
     if (launch) onTap(launch);
   }
 
-  post(notification: LocalNotification): void {
+  post(notification: LocalNotification): Promise<void> {
     const content = contentOf(notification);
-    this.run('post', () =>
+    return this.run('post', () =>
       Notifications.scheduleNotificationAsync({
         content,
         trigger: Platform.OS === 'android' ? { channelId: CHANNEL } : null,
@@ -93,8 +93,8 @@ export class ExpoLocalNotifications implements LocalNotifications {
     );
   }
 
-  cancelAll(): void {
-    this.run('cancel', () => Notifications.dismissAllNotificationsAsync());
+  cancelAll(): Promise<void> {
+    return this.run('cancel', () => Notifications.dismissAllNotificationsAsync());
   }
 
   /** Resolves once the steps asked for so far are done (for tests). */
@@ -102,7 +102,10 @@ export class ExpoLocalNotifications implements LocalNotifications {
     return this.queue.then(() => undefined);
   }
 
-  private run(step: string, task: () => Promise<unknown>): void {
-    this.queue = this.queue.then(task).catch(logFailure(step));
+  /** Queues a step; resolves once it is done, a failure being logged rather than passed on. */
+  private run(step: string, task: () => Promise<unknown>): Promise<void> {
+    const done = this.queue.then(task).then(() => undefined, logFailure(step));
+    this.queue = done;
+    return done;
   }
 }

@@ -88,10 +88,33 @@ describe('pushes shown in the device tray', () => {
     });
   });
 
+  it('ends the background task only once its notification is posted', async () => {
+    let finishPost = () => {};
+    const asked = new Promise<void>((askedToPost) => {
+      mocked.scheduleNotificationAsync.mockImplementationOnce(() => {
+        askedToPost();
+        return new Promise((resolve) => (finishPost = () => resolve('n1')));
+      });
+    });
+    let ended = false;
+    const task = handleBackgroundMessage(
+      { data: { msg: 'Promo', title: 'Vix' } },
+      new ExpoLocalNotifications(),
+    ).then(() => {
+      ended = true;
+    });
+    await asked;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ended).toBe(false);
+    finishPost();
+    await task;
+    expect(ended).toBe(true);
+  });
+
   it('keeps going after the device refuses a notification', async () => {
     mocked.scheduleNotificationAsync.mockRejectedValueOnce(new Error('no permission'));
     const tray = new ExpoLocalNotifications();
-    tray.post({
+    void tray.post({
       title: 'a',
       message: 'b',
       bigText: 'b',
@@ -102,8 +125,7 @@ describe('pushes shown in the device tray', () => {
       playSound: false,
       soundName: 'default',
     });
-    tray.cancelAll();
-    await tray.settled();
+    await tray.cancelAll();
     expect(mocked.dismissAllNotificationsAsync).toHaveBeenCalled();
   });
 });
@@ -119,7 +141,7 @@ describe('configuration and taps', () => {
       try {
         const tray = new ExpoLocalNotifications();
         tray.configure({ onNotification: jest.fn(), requestPermissions: ask });
-        tray.post({
+        void tray.post({
           title: 't',
           message: 'm',
           bigText: 'm',

@@ -28,12 +28,12 @@ export class InAppNotifications implements LocalNotifications {
     if (launch) options.onNotification(launch);
   }
 
-  post(notification: LocalNotification): void {
+  async post(notification: LocalNotification): Promise<void> {
     this.shown = [...this.shown, { ...notification, id: this.nextId++ }];
     this.emit();
   }
 
-  cancelAll(): void {
+  async cancelAll(): Promise<void> {
     if (this.shown.length === 0) return;
     this.shown = [];
     this.emit();

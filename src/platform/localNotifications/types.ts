@@ -28,6 +28,8 @@ export type LocalNotificationsOptions = {
 export interface LocalNotifications {
   /** Installs the tap handler; a notification that launched the app is handed to it too. */
   configure(options: LocalNotificationsOptions): void;
-  post(notification: LocalNotification): void;
-  cancelAll(): void;
+  /** Resolves once the notification is posted (or its posting failed and was logged). */
+  post(notification: LocalNotification): Promise<void>;
+  /** Resolves once the app's notifications are removed (or their removal failed and was logged). */
+  cancelAll(): Promise<void>;
 }

@@ -14,6 +14,7 @@ import {
   type Messaging as SdkMessaging,
   type RemoteMessage as SdkMessage,
 } from '@react-native-firebase/messaging';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 import { texts } from './messageFields';
 import type { AuthorizationStatus, Messaging, RemoteMessage, Unsubscribe } from './types';
@@ -43,7 +44,17 @@ export function authorizationOf(status: number): AuthorizationStatus {
   }
 }
 
-/** Firebase Cloud Messaging through the vendor's native SDK. */
+/** The system's notification permission on Android, as the notifications module reports it. */
+function systemAuthorizationOf({ status }: { status: string }): AuthorizationStatus {
+  if (status === 'granted') return 'authorized';
+  if (status === 'denied') return 'denied';
+  return 'not_determined';
+}
+
+/**
+ * Firebase Cloud Messaging through the vendor's native SDK. On Android the permission is the
+ * system's own (asked from Android 13 on): Firebase's answers "authorized" there without asking.
+ */
 export class VendorMessaging implements Messaging {
   constructor(private readonly messaging: SdkMessaging = getMessaging()) {}
 
@@ -52,10 +63,12 @@ export class VendorMessaging implements Messaging {
   }
 
   async hasPermission(): Promise<AuthorizationStatus> {
+    if (Platform.OS === 'android') return systemAuthorizationOf(await getPermissionsAsync());
     return authorizationOf(await hasPermission(this.messaging));
   }
 
   async requestPermission(): Promise<AuthorizationStatus> {
+    if (Platform.OS === 'android') return systemAuthorizationOf(await requestPermissionsAsync());
     return authorizationOf(await requestPermission(this.messaging));
   }
 

@@ -1,4 +1,6 @@
 import * as sdk from '@react-native-firebase/messaging';
+import * as notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import { foregroundNotification, handleBackgroundMessage } from '../../app/pushHandlers';
 import { checkPermission, refreshFirebaseToken } from '../../screens/home/pushToken';
 import { UserActions } from '../../store/user';
@@ -27,7 +29,22 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+
 const mocked = jest.mocked(sdk);
+const system = jest.mocked(notifications);
+
+function onPlatform(os: 'ios' | 'android') {
+  const original = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  return () => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => original });
+}
+
+type SystemAnswer = Awaited<ReturnType<typeof notifications.requestPermissionsAsync>>;
+const answer = (status: string) => ({ status, granted: status === 'granted' }) as SystemAnswer;
 type SdkMessage = sdk.RemoteMessage;
 
 const orderPush = {
@@ -104,17 +121,6 @@ describe('permission and token', () => {
     return { dispatch, supportChat, userId: () => userId, messaging: new VendorMessaging() };
   };
 
-  it.each([
-    [1, 'authorized'],
-    [0, 'denied'],
-    [-1, 'not_determined'],
-    [2, 'provisional'],
-    [3, 'provisional'],
-  ] as const)('the SDK status %i reads %s', async (status, expected) => {
-    mocked.requestPermission.mockResolvedValueOnce(status);
-    await expect(new VendorMessaging().requestPermission()).resolves.toBe(expected);
-  });
-
   it('with the permission denied asks again and still sends the token, but not to the chat', async () => {
     mocked.hasPermission.mockResolvedValueOnce(0);
     mocked.requestPermission.mockResolvedValueOnce(0);
@@ -139,6 +145,53 @@ describe('permission and token', () => {
       type: UserActions.PUSH_FIREBASE_TOKEN,
       payload: { _id: 'u2', firebaseToken: { firebaseRegistrationToken: 'fcm-token-2' } },
     });
+    expect(mocked.getAPNSToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification permission on Android', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = onPlatform('android');
+  });
+  afterEach(() => restore());
+
+  it.each([
+    ['granted', 'authorized'],
+    ['denied', 'denied'],
+  ] as const)('the start-up request asks the system, which answers %s', async (status, read) => {
+    system.requestPermissionsAsync.mockResolvedValueOnce(answer(status));
+    await expect(new VendorMessaging().requestPermission()).resolves.toBe(read);
+    expect(system.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    // Firebase's own request answers without asking on Android.
+    expect(mocked.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', { asked: 0, chatToken: 1 }],
+    ['denied', { asked: 1, chatToken: 0 }],
+  ])('the home screen with the system permission %s: %j', async (status, expected) => {
+    system.getPermissionsAsync.mockResolvedValueOnce(answer(status));
+    system.requestPermissionsAsync.mockResolvedValueOnce(answer('denied'));
+    const dispatch = jest.fn();
+    const supportChat = { registerPushToken: jest.fn() };
+    await checkPermission({
+      dispatch,
+      supportChat,
+      userId: () => 'u1',
+      messaging: new VendorMessaging(),
+    });
+
+    expect({
+      asked: system.requestPermissionsAsync.mock.calls.length,
+      chatToken: supportChat.registerPushToken.mock.calls.length,
+    }).toEqual(expected);
+    // Either way the token is registered for the user, and no APNs token is read.
+    expect(dispatch).toHaveBeenCalledWith({
+      type: UserActions.PUSH_FIREBASE_TOKEN,
+      payload: { _id: 'u1', firebaseToken: { firebaseRegistrationToken: 'fcm-token-1' } },
+    });
+    expect(mocked.hasPermission).not.toHaveBeenCalled();
     expect(mocked.getAPNSToken).not.toHaveBeenCalled();
   });
 });

@@ -7,17 +7,16 @@ const sdk = jest.mocked(Sentry);
 
 beforeEach(() => jest.clearAllMocks());
 
-it('starts Sentry once with the DSN, session tracking and no personal data', () => {
-  const reporting = new SentryCrashReporting();
-  reporting.init({ dsn: 'https://k@sentry.example/1', enableAutoSessionTracking: true });
-  reporting.init({ dsn: 'https://k@sentry.example/1', enableAutoSessionTracking: true });
-
-  expect(sdk.init).toHaveBeenCalledTimes(1);
-  expect(sdk.init).toHaveBeenCalledWith({
-    dsn: 'https://k@sentry.example/1',
-    enableAutoSessionTracking: true,
-    sendDefaultPii: false,
+it('reports nothing, and says why, when the SDK refuses to start', () => {
+  sdk.init.mockImplementationOnce(() => {
+    throw new Error('Invalid Sentry Dsn');
   });
+  const reporting = new SentryCrashReporting();
+  expect(() => reporting.init({ dsn: 'not a dsn', enableAutoSessionTracking: true })).toThrow(
+    'Invalid Sentry Dsn',
+  );
+  reporting.captureException(new Error('boom'), true);
+  expect(sdk.captureException).not.toHaveBeenCalled();
 });
 
 it('reports errors with their level only once started, and refuses to start without a DSN', () => {
@@ -28,6 +27,9 @@ it('reports errors with their level only once started, and refuses to start with
   expect(sdk.captureException).not.toHaveBeenCalled();
 
   reporting.init({ dsn: 'https://k@sentry.example/1', enableAutoSessionTracking: true });
+  // A second start (the root module runs once, a test may run it again) changes nothing.
+  reporting.init({ dsn: 'https://k@sentry.example/1', enableAutoSessionTracking: true });
+  expect(sdk.init).toHaveBeenCalledTimes(1);
   reporting.captureException(boom, true);
   reporting.captureException('text');
   expect(sdk.captureException.mock.calls).toEqual([

@@ -4,13 +4,15 @@ import { WebView as DeviceWebView, type WebViewNavigation } from 'react-native-w
 import type { WebViewProps } from './types';
 
 const WEB_PAGE = /^https?:\/\//i;
+// A page's own empty frames.
+const EMPTY_FRAME = /^about:(blank|srcdoc)$/i;
 
 /**
  * The device's web view: the page as the site serves it, no script of ours added. Every change
  * of its navigation state reports the page's address, whatever its origin; a page may only go
  * on to web addresses the caller accepts (no "intent:", "file:" or script addresses).
  */
-export function WebView({ uri, onNavigationStateChange, canNavigate, testID }: WebViewProps) {
+export function WebView({ uri, html, onNavigationStateChange, canNavigate, testID }: WebViewProps) {
   const report = useCallback(
     ({ url }: WebViewNavigation) => {
       if (url) onNavigationStateChange?.({ url });
@@ -18,12 +20,13 @@ export function WebView({ uri, onNavigationStateChange, canNavigate, testID }: W
     [onNavigationStateChange],
   );
   const mayLoad = useCallback(
-    ({ url }: WebViewNavigation) => WEB_PAGE.test(url) && (canNavigate?.(url) ?? true),
+    ({ url }: WebViewNavigation) =>
+      EMPTY_FRAME.test(url) || (WEB_PAGE.test(url) && (canNavigate?.(url) ?? true)),
     [canNavigate],
   );
   return (
     <DeviceWebView
-      source={{ uri }}
+      source={html === undefined ? { uri } : { html, baseUrl: uri }}
       style={styles.page}
       originWhitelist={['http://*', 'https://*']}
       onNavigationStateChange={report}

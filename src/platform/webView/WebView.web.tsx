@@ -9,7 +9,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
  * address can be read only while it shows a page of the app's own origin; other pages report
  * nothing.
  */
-export function WebView({ uri, onNavigationStateChange, testID }: WebViewProps) {
+export function WebView({ uri, html, onNavigationStateChange, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useCallback(() => {
     let url: string | undefined;
@@ -24,7 +24,8 @@ export function WebView({ uri, onNavigationStateChange, testID }: WebViewProps) 
     <View style={styles.page}>
       <iframe
         ref={frame}
-        src={uri}
+        src={html === undefined ? uri : undefined}
+        srcDoc={html}
         title={uri}
         style={frameStyle}
         onLoad={report}

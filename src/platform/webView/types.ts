@@ -4,6 +4,8 @@ export type WebNavigationState = { url: string };
 export type WebViewProps = {
   /** The page to show; callers pass only addresses they have checked. */
   uri: string;
+  /** A page of the app's own to show instead, as if served from `uri`. */
+  html?: string;
   /** Called with the page's current address whenever the page navigates, where it can be read. */
   onNavigationStateChange?: (state: WebNavigationState) => void;
   /**

@@ -6,12 +6,15 @@ import { batchLogger } from './batchLogger';
 import { firebaseLogger } from './firebaseLogger';
 import { mixpanelLogger } from './mixpanelLogger';
 
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => ({})),
-  logEvent: jest.fn(),
-  logScreenView: jest.fn(async () => undefined),
-  setUserId: jest.fn(async () => undefined),
-}));
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logEvent: jest.fn(async () => undefined) };
+  return {
+    instance,
+    getAnalytics: () => instance,
+    logScreenView: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+  };
+});
 
 jest.mock('@batch.com/react-native-plugin', () => {
   class BatchEventAttributes {
@@ -55,6 +58,12 @@ jest.mock('../../platform/mixpanel/mixpanelInstance', () => {
 });
 
 const firebase = jest.mocked(firebaseSdk);
+// The analytics instance: its own `logEvent` keeps the native call's promise.
+const mockAnalytics = (
+  jest.requireMock('@react-native-firebase/analytics') as {
+    instance: { logEvent: jest.Mock<Promise<void>, [string, object]> };
+  }
+).instance;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const backButton = { event_name: 'back_button', type: 'button click', screen_name: 'checkout' };
@@ -74,7 +83,7 @@ describe('Firebase Analytics', () => {
   ])('%s is logged as the normalised event', async (_name, record, name, params) => {
     firebaseLogger.logEvent(record);
     await flush();
-    expect(firebase.logEvent).toHaveBeenCalledWith(expect.anything(), name, params);
+    expect(mockAnalytics.logEvent).toHaveBeenCalledWith(name, params);
     expect(firebase.logScreenView).not.toHaveBeenCalled();
   });
 
@@ -86,8 +95,19 @@ describe('Firebase Analytics', () => {
       screen_name: 'home_screen',
       screen_class: 'home_screen',
     });
-    expect(firebase.logEvent).not.toHaveBeenCalled();
+    expect(mockAnalytics.logEvent).not.toHaveBeenCalled();
     expect(firebase.setUserId).toHaveBeenCalledWith(expect.anything(), '+213555123456');
+  });
+
+  it('logs a failure of the native event call', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    mockAnalytics.logEvent.mockRejectedValueOnce(new Error('analytics collection off'));
+    firebaseLogger.logEvent(backButton);
+    await flush();
+    expect(log.mock.calls.map((call) => call.join(' '))).toEqual([
+      expect.stringMatching(/^ERROR FIREBASE ANALYTICS .*analytics collection off/),
+    ]);
+    log.mockRestore();
   });
 });
 

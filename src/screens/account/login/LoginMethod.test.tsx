@@ -4,6 +4,8 @@ import { config, settings } from '../../../api/settings';
 import { NavigationService } from '../../../app/NavigationService';
 import { changeLanguage } from '../../../i18n';
 import { LocalGoogleSignIn } from '../../../platform/googleSignIn';
+import { facebookSettings } from '../../../platform/facebookLogin/facebookSettings';
+import { SdkFacebookLogin } from '../../../platform/facebookLogin/SdkFacebookLogin.native';
 import { logEvent } from '../../../services/analytics';
 import * as storage from '../../../services/storage';
 import { UserActions } from '../../../store/user';
@@ -92,6 +94,18 @@ it.each([
   const view = renderLogin(<LoginMethod />, fakeServices({ googleSignIn: google }));
   fireEvent.press(screen.getByTestId(button));
   expect(await screen.findByText(notice)).toBeTruthy();
+  expect(view.ofType(UserActions.SOCIAL_LOGIN)).toEqual([]);
+});
+
+it('says so when the user does not let the app track, which the Facebook log-in needs', async () => {
+  const facebookLogin = new SdkFacebookLogin(facebookSettings, async () => false);
+  const view = renderLogin(<LoginMethod />, fakeServices({ platformOS: 'ios', facebookLogin }));
+  fireEvent.press(screen.getByTestId('facebook-button'));
+  expect(
+    await screen.findByText(
+      'Facebook sign-in needs tracking allowed for zelmar Vix in the iPhone settings',
+    ),
+  ).toBeTruthy();
   expect(view.ofType(UserActions.SOCIAL_LOGIN)).toEqual([]);
 });
 

@@ -9,6 +9,8 @@ export type SocialOutcome =
   | { kind: 'cancelled' }
   /** The provider cannot be used on this device at all. */
   | { kind: 'unavailable' }
+  /** Facebook on iOS: the user does not let the app track, which its log-in needs. */
+  | { kind: 'trackingRefused' }
   | { kind: 'failed' };
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -57,6 +59,9 @@ export async function signInWithFacebook(
   } catch (error) {
     if (error instanceof FacebookLoginError && error.code === 'UNAVAILABLE') {
       return { kind: 'unavailable' };
+    }
+    if (error instanceof FacebookLoginError && error.code === 'TRACKING_REFUSED') {
+      return { kind: 'trackingRefused' };
     }
     onLogInFailure?.(error);
     return { kind: 'failed' };

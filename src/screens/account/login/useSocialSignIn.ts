@@ -14,6 +14,8 @@ import { installUnavailableGoogleChooser } from './unavailableGoogleChooser';
 
 export const GOOGLE_UNAVAILABLE = 'Google sign-in is not available on this device';
 export const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is not available on this device';
+export const FACEBOOK_NEEDS_TRACKING =
+  'Facebook sign-in needs tracking allowed for zelmar Vix in the iPhone settings';
 export const APPLE_UNSUPPORTED =
   "La connexion avec Apple n'est pas prise en charge dans cette version d'ios, veuillez mettre à jour votre système";
 
@@ -69,6 +71,7 @@ export function useSocialSignIn({ withEvents, onFacebookLogInFailure }: Options)
     const outcome = await signInWithFacebook(services.facebookLogin, onFacebookLogInFailure);
     if (outcome.kind === 'signedIn') submit(outcome.payload);
     if (outcome.kind === 'unavailable') setNotice(FACEBOOK_UNAVAILABLE);
+    if (outcome.kind === 'trackingRefused') setNotice(FACEBOOK_NEEDS_TRACKING);
   }, [onFacebookLogInFailure, services.facebookLogin, submit, withEvents]);
 
   const apple = useCallback(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../../api/settings';
 import { NavigationService } from '../../../app/NavigationService';
 import { changeLanguage } from '../../../i18n';
-import { facebookLogin } from '../../../platform/facebookLogin';
+import { FacebookLoginError, facebookLogin } from '../../../platform/facebookLogin';
 import { firebaseAuth } from '../../../platform/firebaseAuth';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { logEvent, logout } from '../../../services/analytics';
@@ -154,6 +154,20 @@ describe('linking a social account', () => {
       view.store.dispatch(set('user', { user: { ...USER, accounts: [FACEBOOK, google] } }));
     });
     expect(screen.getByTestId('profile-google-box')).toHaveStyle({ opacity: 0.6 });
+  });
+
+  it('says so, and links nothing, when the user does not let the app track (iOS)', async () => {
+    jest
+      .spyOn(facebookLogin, 'logInWithPermissions')
+      .mockRejectedValueOnce(new FacebookLoginError('TRACKING_REFUSED'));
+    const view = renderProfile();
+    fireEvent.press(screen.getByTestId('profile-link-facebook'));
+    expect(
+      await screen.findByText(
+        'La connexion avec Facebook demande d’autoriser le suivi pour zelmar Vix dans les réglages de l’iPhone',
+      ),
+    ).toBeTruthy();
+    expect(view.ofType('user/UPDATE_USER')).toEqual([]);
   });
 
   it('adds a second Facebook account instead of replacing the first', async () => {

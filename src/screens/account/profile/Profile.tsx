@@ -23,6 +23,8 @@ import { useLoggedSystemBack } from './useLoggedSystemBack';
 import { useLoginWhenSignedOut } from './useLoginWhenSignedOut';
 import { UserInfoCard } from './UserInfoCard';
 import { Button } from '../../../components/Button';
+import { Snackbar } from '../../../components/Snackbar';
+import { FACEBOOK_NEEDS_TRACKING } from '../login/useSocialSignIn';
 
 type Props = ProfileStackScreenProps<'Profile'>;
 
@@ -38,6 +40,7 @@ export function Profile({ navigation }: Props) {
   const signedIn = isSignedIn(user);
   // No control opens it; the sheet stays ready for one.
   const [supportSheetVisible, setSupportSheetVisible] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
 
   useLoginWhenSignedOut(signedIn);
   useLoggedSystemBack('profile');
@@ -56,7 +59,10 @@ export function Profile({ navigation }: Props) {
     },
     [dispatch, user],
   );
-  const linkFacebook = useCallback(() => void link(facebookAccount), [link]);
+  const linkFacebook = useCallback(
+    () => void link(() => facebookAccount(undefined, () => setNotice(FACEBOOK_NEEDS_TRACKING))),
+    [link],
+  );
   const linkGoogle = useCallback(() => void link(googleAccount), [link]);
   const openLanguages = useCallback(() => navigation.navigate(Routes.Languages), [navigation]);
   const rate = useCallback(() => void openStorePage(), []);
@@ -145,6 +151,14 @@ export function Profile({ navigation }: Props) {
         <Text style={styles.version}>{APP_VERSION}</Text>
       </ScrollView>
       <SupportNumbersSheet visible={supportSheetVisible} onClose={closeSupportSheet} />
+      <Snackbar
+        visible={notice !== null}
+        onDismiss={() => setNotice(null)}
+        duration={Snackbar.DURATION_SHORT}
+        testID="profile-notice"
+      >
+        {notice ? translate(notice) : ''}
+      </Snackbar>
     </View>
   );
 }

@@ -1,4 +1,8 @@
-import { facebookLogin, type FacebookLogin } from '../../../platform/facebookLogin';
+import {
+  FacebookLoginError,
+  facebookLogin,
+  type FacebookLogin,
+} from '../../../platform/facebookLogin';
 import { googleSignIn, type GoogleSignIn } from '../../../platform/googleSignIn';
 import type { LinkedAccount, UserRecord } from '../types';
 
@@ -34,8 +38,14 @@ export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export const FACEBOOK_PROFILE_FIELDS =
   'id, name, first_name, last_name, email, birthday, gender, address, picture.type(large)';
 
-/** Signs in with Facebook for the account to link; none when cancelled or failed. */
-export async function facebookAccount(facebook: FacebookLogin = facebookLogin) {
+/**
+ * Signs in with Facebook for the account to link; none when cancelled or failed. A log-in the
+ * user's tracking choice stops (iOS) is told to `onTrackingRefused`.
+ */
+export async function facebookAccount(
+  facebook: FacebookLogin = facebookLogin,
+  onTrackingRefused?: () => void,
+) {
   try {
     const { isCancelled } = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
     if (isCancelled) return null;
@@ -49,7 +59,10 @@ export async function facebookAccount(facebook: FacebookLogin = facebookLogin) {
       accountName: profile.name ?? '',
     };
     return account;
-  } catch {
+  } catch (error) {
+    if (error instanceof FacebookLoginError && error.code === 'TRACKING_REFUSED') {
+      onTrackingRefused?.();
+    }
     return null;
   }
 }
