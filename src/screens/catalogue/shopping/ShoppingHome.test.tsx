@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
@@ -140,8 +140,7 @@ describe('ShoppingHome', () => {
       const closedByTap = !isOpen();
 
       if (!isOpen()) open();
-      const { onRequestClose } = screen.UNSAFE_getByType(Modal).props;
-      act(() => onRequestClose());
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
       const closedByBack = !isOpen();
 
       expect([closedByTap, closedByBack, dragHandle]).toEqual(ways);
