@@ -9,6 +9,14 @@ import { configure } from '@testing-library/react-native';
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Icon fonts count as loaded, and the icons are plain stand-ins: no late redraw once a test is
+// over. A test file may still mock either its own way.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: 'MaterialCommunityIcons',
+}));
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
 
 // Device SDKs: their native modules do not exist under jest; each test drives these mocks.

@@ -4,13 +4,6 @@ import { makeMarketStore, renderWithStore, set } from '../../catalogue/market/ma
 import type { UserRecord } from '../types';
 import { EditUser } from './EditUser';
 
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 const USER: UserRecord = {
   _id: 'u1',
   firstName: 'Amina',

@@ -5,13 +5,6 @@ import { logEvent } from '../../../services/analytics';
 import { makeMarketStore, renderWithStore } from '../../catalogue/market/marketTestKit';
 import { Languages } from './Languages';
 
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
   logEvent: jest.fn(),

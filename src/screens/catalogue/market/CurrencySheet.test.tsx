@@ -2,11 +2,6 @@ import { render, screen, within } from '@testing-library/react-native';
 import { changeLanguage, type LanguageTag } from '../../../i18n';
 import { CurrencySheet } from './CurrencySheet';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 describe('CurrencySheet', () => {
   it.each<LanguageTag>(['ar', 'fr', 'en'])('shows each code as it is, in %s', (languageTag) => {
     changeLanguage({ languageTag, isRTL: languageTag === 'ar' });

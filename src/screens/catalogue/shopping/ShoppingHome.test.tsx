@@ -19,8 +19,6 @@ import { ShoppingHome } from './ShoppingHome';
 
 type ScreenProps = ComponentProps<typeof ShoppingHome>;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const FIXED: DeliveryLocation = {
   latitude: 35.69,
   longitude: -0.63,
