@@ -3,6 +3,7 @@ import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 // Google Sign-In's own mock of its native module.
 import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 
+import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 
 // Screens load on demand; on a busy machine the first one can take more than a second to draw.
@@ -36,3 +37,19 @@ const { PhoneNumber } = jest.requireActual<
 if (!expect.getState().testPath?.endsWith('PhoneInput.loading.test.tsx')) {
   beforeAll(() => PhoneNumber.load());
 }
+
+// An error line nobody expected fails the test (an update outside act among them); a test that
+// expects one says so by spying on console.error.
+const printError = console.error.bind(console);
+let errorLines: string[] = [];
+console.error = (...args: unknown[]) => {
+  errorLines.push(format(...args));
+  printError(...args);
+};
+afterEach(() => {
+  const lines = errorLines;
+  errorLines = [];
+  if (lines.length) {
+    throw new Error(`console.error was called:\n${lines.join('\n---\n')}`);
+  }
+});

@@ -4,6 +4,7 @@ import { changeLanguage, getLanguage, type LanguageTag } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
 import { makeMarketStore, renderWithStore } from '../../catalogue/market/marketTestKit';
 import { Languages } from './Languages';
+import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
 
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
@@ -17,6 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   // The screen is focused for as long as it is drawn here.
   useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
+
+restoreLanguageAfterEach();
 
 describe('Languages', () => {
   it.each<[LanguageTag, string, string]>([
