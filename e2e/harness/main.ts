@@ -4,6 +4,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium, INSTALL_HINT } from './findChromium';
+import { reportCounts, type JsonReport } from './reportCounts';
 import { runSandboxTests, type Counts } from './sandboxTests';
 import { ROOT } from './webBuild';
 
@@ -22,24 +23,6 @@ function parseArgs(argv: string[]): Args {
 }
 
 const log = (line: string) => console.log(`[e2e] ${line}`);
-
-type JsonReport = {
-  stats?: { expected?: number; unexpected?: number; flaky?: number };
-  errors?: unknown[];
-};
-
-/** Counts of the runner's JSON report; a run that broke outside any test counts one failure. */
-export function reportCounts(report: JsonReport, exitCode: number | null): Counts {
-  const stats = report.stats ?? {};
-  const counts = {
-    passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
-    failed: stats.unexpected ?? 0,
-  };
-  if (counts.failed === 0 && (exitCode !== 0 || (report.errors?.length ?? 0) > 0)) {
-    counts.failed = 1;
-  }
-  return counts;
-}
 
 function runBrowserTests(playwrightArgs: string[]): Counts {
   if (!findChromium()) {
