@@ -140,9 +140,7 @@ export function devicePlugins(b: BuildSettings): PluginEntry[] {
       },
     ],
     'expo-secure-store',
-    'expo-sharing',
     'expo-file-system',
-    'expo-image',
     // react-native-firebase links its pods statically, with React Native built from source.
     [
       'expo-build-properties',

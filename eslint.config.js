@@ -21,8 +21,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // The promise rules need the types.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // The package's index pulls every icon set into the web bundle.
       'no-restricted-imports': [
@@ -38,6 +42,20 @@ module.exports = defineConfig([
               importNames: ['Snackbar'],
               message: 'Use src/components/Snackbar: it aligns its text to the reading direction.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // node:test's test() and describe() return promises the runner itself waits for.
+    files: ['sandbox/**/*.test.ts', 'e2e/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'describe', 'it', 'suite'] },
           ],
         },
       ],

@@ -1,5 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { TestInfo } from '@playwright/test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { slug } from '../../sandbox/fixtures/ids';
 import { ALGIERS_CENTRE } from '../../sandbox/fixtures/places';
@@ -8,11 +9,15 @@ import type { SandboxClient } from './sandboxClient';
 import type { E2eContext, OpenOptions, RegisteredTest } from './testRegistry';
 
 export const ARTIFACTS = join(__dirname, '..', '..', 'e2e-artifacts');
-const DEFAULT_TIMEOUT_MS = 60_000;
+export const DEFAULT_TIMEOUT_MS = 60_000;
 
 export type BrowserRunDeps = {
   browser: Browser;
   sandbox: SandboxClient;
+  /** The origin the web build was made for; the pages stay there. */
+  appOrigin: string;
+  /** Where this worker's sandbox listens; requests for the app's origin are sent there. */
+  sandboxUrl: string;
   /** Other origins the sandbox serves (a gateway's page on a port of its own). */
   otherOrigins?: string[];
   /** The secrets of the run, read after each test (tokens are issued as tests go). */
@@ -40,20 +45,25 @@ async function newContext(deps: BrowserRunDeps, test: RegisteredTest): Promise<B
   });
 }
 
-/** Runs one test in a fresh browser context; resolves to its failure, or undefined. */
+/** Runs one test in a fresh browser context; throws its failure. */
 export async function runBrowserTest(
   deps: BrowserRunDeps,
   test: RegisteredTest,
-): Promise<string | undefined> {
+  info: TestInfo,
+): Promise<void> {
   await deps.sandbox.reset();
   const context = await newContext(deps, test);
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   const outsideRequests: string[] = [];
-  const origin = deps.sandbox.url;
+  const origin = deps.appOrigin;
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    const served = [origin, ...(deps.otherOrigins ?? [])].some((o) => url.startsWith(`${o}/`));
+    if (url.startsWith(`${origin}/`)) {
+      if (origin === deps.sandboxUrl) return route.continue();
+      return route.continue({ url: `${deps.sandboxUrl}${url.slice(origin.length)}` });
+    }
+    const served = (deps.otherOrigins ?? []).some((o) => url.startsWith(`${o}/`));
     if (served || url.startsWith('data:') || url.startsWith('blob:')) {
       return route.continue();
     }
@@ -63,7 +73,6 @@ export async function runBrowserTest(
   const page: Page = await context.newPage();
   page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-  const name = slug(`${test.file ?? ''} ${test.name}`);
   mkdirSync(ARTIFACTS, { recursive: true });
   const screenshot = async (shot: string) => {
     const path = join(ARTIFACTS, `${slug(shot)}.png`);
@@ -107,7 +116,7 @@ export async function runBrowserTest(
     outsideRequests,
     screenshot,
   };
-  let failure: string | undefined;
+  let failure: unknown;
   try {
     await withTimeout(test.fn(t), test.options.timeoutMs ?? DEFAULT_TIMEOUT_MS, 'the test');
     const problems: string[] = [];
@@ -119,16 +128,16 @@ export async function runBrowserTest(
     }
     const leaks = secretsInLines(consoleLines, await deps.secrets());
     if (leaks.length) problems.push(`console lines with secrets:\n${leaks.join('\n')}`);
-    if (problems.length) failure = problems.join('\n');
+    if (problems.length) failure = new Error(problems.join('\n'));
   } catch (error) {
-    failure = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    failure = error;
   }
   if (failure) {
-    await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+    // The runner keeps the page's screenshot and trace; the console goes with them.
     const masked = secretsInLines(consoleLines, await deps.secrets().catch(() => []));
     const safeLines = masked.length ? ['(console withheld: it holds secrets)'] : consoleLines;
-    writeFileSync(join(ARTIFACTS, `${name}.console.txt`), `${safeLines.join('\n')}\n`);
+    await info.attach('console', { body: `${safeLines.join('\n')}\n`, contentType: 'text/plain' });
   }
   await context.close();
-  return failure;
+  if (failure) throw failure;
 }

@@ -1,71 +1,31 @@
-// The browser test run: node e2e/run.js --report=<file> [--grep=<text>]
-import { existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// The browser test run: node e2e/run.js [--report=<file>] [--browser-only] [playwright's own args]
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
-import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
-import { sandboxSecrets } from '../helpers/consoleSecrets';
-import { ARTIFACTS, runBrowserTest } from './browserRun';
-import { chromiumArgs, findChromium, INSTALL_HINT } from './findChromium';
+import { findChromium, INSTALL_HINT } from './findChromium';
+import { reportCounts, type JsonReport } from './reportCounts';
 import { runSandboxTests, type Counts } from './sandboxTests';
-import { SandboxClient } from './sandboxClient';
-import { registeredTests } from './testRegistry';
-import { buildWebApp, ROOT, sandboxEnv } from './webBuild';
+import { ROOT } from './webBuild';
 
-// E2E_PORT lets two checkouts run their browser tests at once, each keeping its cached build.
-const PREFERRED_PORT = Number(process.env.E2E_PORT) || 18090;
-const TESTS_DIR = join(ROOT, 'e2e', 'tests');
-const BUILD_DIR = join(ROOT, 'dist-e2e');
-
-type Args = { report?: string; grep?: string; skipSandboxTests: boolean };
+type Args = { report?: string; skipSandboxTests: boolean; playwright: string[] };
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { skipSandboxTests: false };
+  const args: Args = { skipSandboxTests: false, playwright: [] };
   for (const arg of argv) {
     const [name, value] = arg.split(/=(.*)/s);
     if (name === '--report') args.report = value;
-    else if (name === '--grep') args.grep = value;
     else if (name === '--browser-only') args.skipSandboxTests = true;
-    else throw new Error(`unknown argument ${arg} (use --report=, --grep=, --browser-only)`);
+    // Anything else is the runner's: a file, --grep=<text>, --workers=<n>, --headed...
+    else args.playwright.push(arg);
   }
   return args;
 }
 
 const log = (line: string) => console.log(`[e2e] ${line}`);
 
-async function loadTests(grep: string | undefined) {
-  const files = readdirSync(TESTS_DIR)
-    .filter((f) => f.endsWith('.e2e.ts'))
-    .sort();
-  const tests = [];
-  for (const file of files) {
-    const before = registeredTests().length;
-    await import(pathToFileURL(join(TESTS_DIR, file)).href);
-    for (const t of registeredTests().slice(before))
-      tests.push({ ...t, file: file.replace(/\.e2e\.ts$/, '') });
-  }
-  return tests.filter((t) => !grep || `${t.file} ${t.name}`.includes(grep));
-}
-
-/** The sandbox on the preferred port (so that a cached build fits), else on any free port. */
-async function startSandbox(): Promise<Sandbox> {
-  const options = {
-    listen: true,
-    distDir: BUILD_DIR,
-    log: (l: string) => log(`sandbox: ${l}`),
-    // Surea's payment page on an origin of its own, as a real gateway's is.
-    sureaPagePort: 0,
-  };
-  try {
-    return await createSandbox({ ...options, port: PREFERRED_PORT });
-  } catch {
-    return createSandbox({ ...options, port: 0 });
-  }
-}
-
-async function runBrowserTests(grep: string | undefined): Promise<Counts> {
-  const executablePath = findChromium();
-  if (!executablePath) {
+function runBrowserTests(playwrightArgs: string[]): Counts {
+  if (!findChromium()) {
     if (process.env.CI === 'true') {
       log(`no Chromium found, and browser tests must run in CI. ${INSTALL_HINT}`);
       return { passed: 0, failed: 1 };
@@ -73,70 +33,29 @@ async function runBrowserTests(grep: string | undefined): Promise<Counts> {
     log(`browser tests skipped: no Chromium found. ${INSTALL_HINT}`);
     return { passed: 0, failed: 0 };
   }
-  const tests = await loadTests(grep);
-  if (tests.length === 0) {
-    log('no browser test matches');
-    return { passed: 0, failed: 0 };
-  }
-  // The artifacts are the last run's only.
-  if (existsSync(ARTIFACTS)) {
-    for (const f of readdirSync(ARTIFACTS)) {
-      if (/\.(png|console\.txt)$/.test(f)) rmSync(join(ARTIFACTS, f));
-    }
-  }
-  let sandbox: Sandbox | undefined;
-  let browser: Browser | undefined;
-  const counts = { passed: 0, failed: 0 };
+  const dir = mkdtempSync(join(tmpdir(), 'e2e-report-'));
+  const reportFile = join(dir, 'report.json');
   try {
-    // The sandbox holds its port from the start, and the build is made for that port.
-    sandbox = await startSandbox();
-    const port = Number(new URL(sandbox.url).port);
-    try {
-      buildWebApp(port, BUILD_DIR, log);
-    } catch (error) {
-      log(error instanceof Error ? error.message : String(error));
+    const result = spawnSync(
+      process.execPath,
+      [require.resolve('@playwright/test/cli'), 'test', '--pass-with-no-tests', ...playwrightArgs],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_JSON_REPORT: reportFile },
+      },
+    );
+    if (!existsSync(reportFile)) {
+      log(`the browser run gave no report (exit ${result.status ?? result.signal})`);
       return { passed: 0, failed: 1 };
     }
-    const client = new SandboxClient(sandbox.url);
-    const env = sandboxEnv(port);
-    const smsCode = sandbox.state.settings.smsCode;
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: chromiumArgs(process.getuid?.() === 0),
-    });
-    log(`${tests.length} browser tests on ${sandbox.url} with ${executablePath}`);
-    for (const test of tests) {
-      const started = Date.now();
-      const failure = await runBrowserTest(
-        {
-          browser,
-          sandbox: client,
-          otherOrigins: sandbox.state.sureaPageBase ? [sandbox.state.sureaPageBase] : [],
-          secrets: async () => sandboxSecrets(env, { ...(await client.tokens()), smsCode }),
-        },
-        test,
-      );
-      const label = `${test.file} › ${test.name} (${Date.now() - started} ms)`;
-      if (failure) {
-        counts.failed += 1;
-        console.log(`  ✗ ${label}\n${failure.replace(/^/gm, '      ')}`);
-      } else {
-        counts.passed += 1;
-        console.log(`  ✓ ${label}`);
-      }
-    }
-  } catch (error) {
-    log(`the browser run broke: ${error instanceof Error ? error.message : String(error)}`);
-    counts.failed += 1;
+    return reportCounts(JSON.parse(readFileSync(reportFile, 'utf8')) as JsonReport, result.status);
   } finally {
-    await browser?.close().catch(() => undefined);
-    await sandbox?.close().catch(() => undefined);
+    rmSync(dir, { recursive: true, force: true });
   }
-  return counts;
 }
 
-async function main() {
+function main() {
   const args = parseArgs(process.argv.slice(2));
   const total = { passed: 0, failed: 0 };
   if (!args.skipSandboxTests) {
@@ -146,7 +65,7 @@ async function main() {
     total.failed += own.failed;
   }
   log('browser tests');
-  const browser = await runBrowserTests(args.grep);
+  const browser = runBrowserTests(args.playwright);
   total.passed += browser.passed;
   total.failed += browser.failed;
   log(`${total.passed} passed, ${total.failed} failed`);
@@ -154,7 +73,4 @@ async function main() {
   process.exitCode = total.failed === 0 ? 0 : 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+main();

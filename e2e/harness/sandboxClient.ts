@@ -6,15 +6,22 @@ import type { SendinblueEvent } from '../../sandbox/state/sandboxState';
 
 /** The sandbox's test controls (/__sandbox/...), over HTTP as any test would use them. */
 export class SandboxClient {
-  constructor(readonly url: string) {}
+  /**
+   * `url` is the origin the app is served at; `controlUrl` where this process reaches the
+   * sandbox, when the browser's requests for that origin are sent to another port.
+   */
+  constructor(
+    readonly url: string,
+    private readonly controlUrl: string = url,
+  ) {}
 
-  /** Where the app's platform requests go. */
+  /** The platform API, as this process reaches it. */
   get apiBase(): string {
-    return `${this.url}/api/v2`;
+    return `${this.controlUrl}/api/v2`;
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const reply = await fetch(`${this.url}/__sandbox/${path}`, {
+    const reply = await fetch(`${this.controlUrl}/__sandbox/${path}`, {
       method,
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { DEFAULT_TIMEOUT_MS, runBrowserTest } from './browserRun';
 import type { SandboxClient } from './sandboxClient';
+import { withSandbox } from './workerSandbox';
 
 export type OpenOptions = {
   /** Start signed in as the user with this phone (token and user put in the web storage). */
@@ -36,22 +38,17 @@ export type TestOptions = {
 
 export type TestFn = (t: E2eContext) => Promise<void>;
 
-export type RegisteredTest = { name: string; options: TestOptions; fn: TestFn; file?: string };
-
-// On globalThis, so that the runner and the test files share it however they were loaded.
-const KEY = Symbol.for('zelmar-vix.e2e.tests');
-type Holder = { [KEY]?: RegisteredTest[] };
-
-export function registeredTests(): RegisteredTest[] {
-  const holder = globalThis as Holder;
-  holder[KEY] ??= [];
-  return holder[KEY];
-}
+export type RegisteredTest = { name: string; options: TestOptions; fn: TestFn };
 
 /** Declares a browser test: test(name, fn) or test(name, options, fn). */
 export function test(name: string, optionsOrFn: TestOptions | TestFn, maybeFn?: TestFn): void {
   const fn = typeof optionsOrFn === 'function' ? optionsOrFn : maybeFn;
   const options = typeof optionsOrFn === 'function' ? {} : optionsOrFn;
   if (!fn) throw new Error(`test "${name}" has no body`);
-  registeredTests().push({ name, options, fn });
+  withSandbox(name, async ({ browser, server }, info) => {
+    // The test's own limit is kept by the harness; the reset, the context and the checks after
+    // it get a margin on top.
+    info.setTimeout((options.timeoutMs ?? DEFAULT_TIMEOUT_MS) + 30_000);
+    await runBrowserTest({ browser, ...server }, { name, options, fn }, info);
+  });
 }

@@ -1,18 +1,33 @@
 import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Request } from 'playwright-core';
-import { REGISTERED_PHONE, secretsInLines, signInHeaderProblems, test } from '../index';
+import {
+  REGISTERED_PHONE,
+  secretsInLines,
+  signInHeaderProblems,
+  test,
+  type SandboxClient,
+} from '../index';
 
-/** Lets the app settle: its start-up requests answered and a moment for late ones. */
-async function settle(page: import('playwright-core').Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+/**
+ * Waits for the app's start-up to be over: the requests it ends on have reached the sandbox
+ * (the push channel's first poll comes after everything else the start sends).
+ */
+async function settle(sandbox: SandboxClient, lastRequests: string[]) {
+  await expect
+    .poll(async () => {
+      const seen = new Set((await sandbox.requests()).map((r) => `${r.method} ${r.path}`));
+      return lastRequests.filter((wanted) => ![...seen].some((s) => s.startsWith(wanted)));
+    })
+    .toEqual([]);
 }
 
 test('before sign-in no request carries a sign-in header', async ({ page, open, sandbox }) => {
   const seen: Request[] = [];
   page.on('request', (r) => seen.push(r));
   await open('/');
-  await settle(page);
+  await page.getByText('Se connecter').waitFor();
+  await settle(sandbox, ['POST /__sendinblue/api/v2/trackEvent', 'GET /__firebase/messaging/next']);
   const requests = await sandbox.requests();
   assert.ok(
     requests.some((r) => r.path === '/'),
@@ -28,13 +43,17 @@ test('before sign-in no request carries a sign-in header', async ({ page, open, 
 });
 
 test('signed in, the token goes to the platform API only and never to the console', async ({
-  page,
   open,
   sandbox,
   consoleLines,
 }) => {
   await open('/', { signedInAs: REGISTERED_PHONE });
-  await settle(page);
+  await settle(sandbox, [
+    'POST /__sendinblue/api/v2/identify',
+    'PATCH /api/v2/users/pushRegistrationToken/',
+    'GET /api/v2/onlinePayment/getExchangeRate',
+    'GET /__firebase/messaging/next',
+  ]);
   const [token] = (await sandbox.tokens()).tokens;
   assert.ok(token, 'the sandbox issued the sign-in token');
   assert.deepEqual(signInHeaderProblems(await sandbox.requests(), { token }), []);

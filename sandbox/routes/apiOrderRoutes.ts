@@ -68,7 +68,8 @@ export function registerApiOrderRoutes(app: FastifyInstance, ctx: SandboxContext
     const mine = state.orders
       .filter((o) => o.ownerUserId === user._id || o.record.customer_phone === phone)
       .map((o) => o.record)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      // Newest first; two placed in the same millisecond by their number, which grows.
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.job_id - a.job_id);
     return envelope(mine);
   });
 

@@ -34,9 +34,12 @@ export async function registerWebAppRoutes(
     await app.register(fastifyStatic, {
       root: distDir,
       index: 'index.html',
-      setHeaders: (reply, path) => {
+      setHeaders: (res, path) => {
         // Bundles carry their hash in their name; the index must always be read afresh.
-        reply.header('cache-control', path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
+        res.setHeader(
+          'cache-control',
+          path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+        );
       },
     });
   }

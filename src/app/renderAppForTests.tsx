@@ -32,9 +32,13 @@ export async function storeSignIn(): Promise<void> {
   await _storeData('token', TEST_TOKEN);
 }
 
+// A start loads most of the app, which on a busy machine takes seconds: these waits last as
+// long as the condition needs, and only the test's own time-out ends them.
+const UNTIL_THE_TEST_TIMES_OUT = { timeout: 2 ** 31 - 1 };
+
 /** Waits until the focused route is the given one, whatever screen draws it. */
 export async function waitForRoute(route: string): Promise<void> {
-  await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 4000 });
+  await waitFor(() => expect(currentRoute()?.name).toBe(route), UNTIL_THE_TEST_TIMES_OUT);
 }
 
 export const currentParams = () => currentRoute()?.params;
@@ -48,8 +52,9 @@ export async function renderApp(
   const view = render(<AppRoot store={store} />);
   await waitForRoute(firstRoute);
   // The branch's code is first required when it is shown, which takes a while in a busy run.
-  await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull(), {
-    timeout: 4000,
-  });
+  await waitFor(
+    () => expect(screen.queryByTestId('loading-screen')).toBeNull(),
+    UNTIL_THE_TEST_TIMES_OUT,
+  );
   return { ...view, store };
 }

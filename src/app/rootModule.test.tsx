@@ -1,4 +1,4 @@
-import { currentRoute } from './NavigationService';
+import * as navigationService from './NavigationService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inAppTray, localNotifications } from '../platform/localNotifications';
 import { LocalMessaging, messaging } from '../platform/messaging';
@@ -85,13 +85,24 @@ describe('push messages while the app runs', () => {
 });
 
 it('drops a launching tap when nobody is signed in', async () => {
+  // Every route the root navigator focuses, however briefly.
+  const focused: string[] = [];
+  const setNavigator = navigationService.setTopLevelNavigator;
+  jest.spyOn(navigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
+    ref?.addListener('state', () => {
+      const name = ref.getCurrentRoute()?.name;
+      if (name) focused.push(name);
+    });
+    setNavigator(ref);
+  });
   startRootModule();
   // What the tap handler does, before any navigator exists.
   redirectNotification(ORDER);
 
   await renderApp('LoginMethod');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // A navigation asked now runs once the start-up hold is over, after any it kept.
+  act(() => navigationService.NavigationService.navigate('PhoneLogin'));
+  await waitForRoute('PhoneLogin');
 
-  expect(screen.getByTestId('login-method')).toBeTruthy();
-  expect(currentRoute()?.name).not.toBe('TempDeliveryStatus');
+  expect(focused).not.toContain('TempDeliveryStatus');
 });

@@ -13,13 +13,6 @@ import * as analytics from '../services/analytics';
 import { CartActions } from '../store/cart';
 import { CartQuantityStepper } from './CartQuantityStepper';
 
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 jest.mock('../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));

@@ -3,6 +3,9 @@ import { Provider } from 'react-redux';
 import { changeLanguage } from '../i18n';
 import { makeMarketStore, set } from '../screens/catalogue/market/marketTestKit';
 import { Price } from './Price';
+import { restoreLanguageAfterEach } from '../i18n/languageForTests';
+
+restoreLanguageAfterEach();
 
 describe('Price', () => {
   it.each([

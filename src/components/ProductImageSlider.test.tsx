@@ -3,9 +3,6 @@ import { PaperProvider } from 'react-native-paper';
 import type { MerchantListing, Product } from '../screens/catalogue/types';
 import { ProductImageSlider } from './ProductImageSlider';
 
-// Icon fonts count as loaded: no late redraw once a test is over.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const store: MerchantListing = {
   _id: 'l1',
   merchant: { _id: 'm1', user_id: 'u1', display_name: 'Épicerie', display_address: 'Alger' },

@@ -2,13 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as analytics from '../services/analytics';
 import { QuantityStepper } from './QuantityStepper';
 
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 let logEvent: jest.SpyInstance;
 
 beforeEach(() => {

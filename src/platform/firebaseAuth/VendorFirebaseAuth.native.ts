@@ -78,7 +78,7 @@ export class VendorFirebaseAuth implements FirebaseAuth {
     } catch (failure) {
       // A number the SDK refuses outright fails like any other verification, a step later.
       const error = authErrorOf(failure);
-      Promise.resolve().then(() => {
+      void Promise.resolve().then(() => {
         if (!active) return;
         observer.onStateChanged({ state: 'error', error });
         observer.onError(error);

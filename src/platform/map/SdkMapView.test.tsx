@@ -16,7 +16,6 @@ type ScreenProps = ComponentProps<typeof ChooseAddress>;
 
 // The address chooser as a device draws it, on the native map.
 jest.mock('./mapView', () => ({ MapView: jest.requireActual('./SdkMapView.native').SdkMapView }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const HYDRA = 'Rue des Frères Bouadou, Hydra, Algeria';
 const TAPPED = { latitude: 36.7712, longitude: 3.0391 };

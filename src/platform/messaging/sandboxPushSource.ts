@@ -89,7 +89,7 @@ export function sandboxPushSource({
         } catch {
           // The channel is down: try again at the next beat, without filling the log.
         }
-        if (!stopped) timer = setTimeout(poll, more ? 0 : intervalMs);
+        if (!stopped) timer = setTimeout(() => void poll(), more ? 0 : intervalMs);
       };
       void drained.then(poll);
 

@@ -18,7 +18,7 @@ async function renderForm(enableNextButton = jest.fn()) {
 
 function sdkFieldReports(complete: boolean) {
   const field = screen.UNSAFE_getByType(CardField);
-  act(() => field.props.onCardChange({ complete, last4: '4242' } as Details));
+  fireEvent(field, 'cardChange', { complete, last4: '4242' } as Details);
 }
 
 describe("the card form on the SDK's card field", () => {

@@ -9,8 +9,6 @@ import { servicesDirectory } from './servicesDirectory';
 
 type ScreenProps = ComponentProps<typeof AppModal>;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const RIDE = {
   appName: 'zelmar Ride',
   logo: 'https://img.test/ride.png',

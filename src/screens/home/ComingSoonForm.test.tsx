@@ -4,8 +4,6 @@ import * as analytics from '../../services/analytics';
 import { renderWithStore, skipAnimations } from '../catalogue/market/marketTestKit';
 import { ComingSoonForm, WISH_EVENT } from './ComingSoonForm';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let logEvent: jest.SpyInstance;
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));
 beforeEach(() => {

@@ -17,7 +17,6 @@ type ScreenProps = ComponentProps<typeof Home>;
 // The coming-soon form is fetched when first shown; here it is drawn at once.
 beforeAll(() => preloadEveryScreen());
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The mount steps are tested on their own.
 jest.mock('./startHome', () => ({ startHome: () => () => {} }));
 

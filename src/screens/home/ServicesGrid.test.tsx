@@ -6,8 +6,6 @@ import { makeMarketStore, renderWithStore } from '../catalogue/market/marketTest
 import { ServicesGrid } from './ServicesGrid';
 import type { ServiceApp } from './types';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const tile = (route: string, overrides: Partial<ServiceApp> = {}): ServiceApp => ({
   appName: `app-${route}`,
   name: `Tile ${route}`,

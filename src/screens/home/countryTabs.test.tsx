@@ -3,6 +3,7 @@ import { changeLanguage } from '../../i18n';
 import type { CountryPageProps } from './CountryPage';
 import { buildCountryTabs } from './countryTabs';
 import type { CountriesConfig, ServiceApp } from './types';
+import { restoreLanguageAfterEach } from '../../i18n/languageForTests';
 
 const app = (name: string): ServiceApp => ({
   appName: name,
@@ -26,6 +27,8 @@ function build(countries: CountriesConfig['countries'], apps: CountriesConfig['a
 }
 
 const ALGERIA_FRANCE = [country('dz', 'Algeria'), country('fr', 'France')];
+
+restoreLanguageAfterEach();
 
 describe('buildCountryTabs', () => {
   it.each([

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http as mock, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { waitFor } from '@testing-library/react-native';
 import {
   clearDefaultHeadersForTests,
   http,
@@ -54,10 +55,7 @@ let log: jest.SpyInstance;
 // Requests still on their way, so that none lands in the next test.
 let inFlight: Promise<unknown>[] = [];
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 const tracked = () => seen.filter((s) => s.path === '/api/v2/trackEvent').map((s) => s.body);
 const mixpanelTracks = () => recordedMixpanelCalls().filter((c) => c.call === 'track');
 const firebaseCalls = () => recordedFirebaseAnalyticsCalls();
@@ -275,11 +273,11 @@ describe('identify', () => {
     expect(String(failure)).not.toContain('amina');
     expect(recordedMixpanelCalls()).toEqual([]);
     expect(firebaseCalls()).toEqual([]);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(seen).toEqual([]);
-    // The identity itself was still taken.
+    // The identity itself was still taken; the event sent after it is the first request to
+    // arrive, so the failed identify sent none.
     logEvent({ event_name: 'x' });
-    await until(() => seen.length === 1);
+    await until(() => tracked().length === 1);
+    expect(seen.map((s) => s.path)).toEqual(['/api/v2/trackEvent']);
     expect(tracked()[0]).toMatchObject({ properties: { phone: '+213555999999' } });
   });
 });

@@ -4,11 +4,6 @@ import { Provider } from 'react-redux';
 import { makeMarketStore, set } from '../../catalogue/market/marketTestKit';
 import { InboxStack } from './InboxStack';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 const note = (id: string) => ({ _id: id, sendDate: '2026-01-01T10:00:00Z', notification: {} });
 
 describe('InboxStack', () => {

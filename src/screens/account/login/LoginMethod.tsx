@@ -77,7 +77,7 @@ export function LoginMethod() {
           />
           <PairButton label={translate("S'inscrire")} onPress={register} testID="register-button" />
         </View>
-        <FacebookButton onPress={social.facebook} />
+        <FacebookButton onPress={() => void social.facebook()} />
         {onIOS ? (
           <Button
             uppercase={false}
@@ -89,13 +89,13 @@ export function LoginMethod() {
             )}
             style={styles.apple}
             contentStyle={styles.buttonContent}
-            onPress={social.apple}
+            onPress={() => void social.apple()}
             testID="apple-button"
           >
             Continue with Apple
           </Button>
         ) : null}
-        <GoogleButton onPress={social.google} />
+        <GoogleButton onPress={() => void social.google()} />
         <Text style={styles.caption}>
           {translate('By login into zelmar Vix you agreed to our')}
         </Text>

@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../../i18n';
 import { NextButton } from './NextButton';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The horizontal mirroring of the button's arrow: -1 when drawn flipped. */
 const arrowScaleX = () => (JSON.stringify(screen.toJSON()).includes('"scaleX":-1') ? -1 : 1);
 

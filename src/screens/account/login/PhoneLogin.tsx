@@ -82,14 +82,14 @@ export function PhoneLogin() {
         <NextButton
           disabled={!login.verifyBtn}
           busy={login.fetching}
-          onPress={login.confirmCode}
+          onPress={() => void login.confirmCode()}
           testID="confirm-code"
         />
       ) : (
         <NextButton
           disabled={!login.isValidPhoneNumber}
           busy={login.fetching}
-          onPress={login.submitNumber}
+          onPress={() => void login.submitNumber()}
           testID="send-code"
         />
       )}

@@ -12,13 +12,6 @@ import {
 import type { NotificationItem, UserRecord } from '../types';
 import { Notification } from './Notification';
 
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
-
 jest.mock('../../../services/redirectNotification', () => ({ redirectNotification: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),

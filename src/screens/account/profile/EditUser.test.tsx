@@ -3,13 +3,7 @@ import { changeLanguage } from '../../../i18n';
 import { makeMarketStore, renderWithStore, set } from '../../catalogue/market/marketTestKit';
 import type { UserRecord } from '../types';
 import { EditUser } from './EditUser';
-
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
+import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
 
 const USER: UserRecord = {
   _id: 'u1',
@@ -27,6 +21,8 @@ function renderForm(user: UserRecord = USER) {
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`edit-user-${field}`), text);
+
+restoreLanguageAfterEach();
 
 describe('EditUser', () => {
   beforeEach(() => changeLanguage({ languageTag: 'fr', isRTL: false }));

@@ -4,13 +4,7 @@ import { changeLanguage, getLanguage, type LanguageTag } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
 import { makeMarketStore, renderWithStore } from '../../catalogue/market/marketTestKit';
 import { Languages } from './Languages';
-
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
+import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
 
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
@@ -24,6 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   // The screen is focused for as long as it is drawn here.
   useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
+
+restoreLanguageAfterEach();
 
 describe('Languages', () => {
   it.each<[LanguageTag, string, string]>([

@@ -16,12 +16,6 @@ import {
 import type { LinkedAccount, UserRecord } from '../types';
 import { Profile } from './Profile';
 
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
 jest.mock('expo-secure-store', () => ({ isAvailableAsync: async () => false }));
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),

@@ -19,6 +19,7 @@ import {
 } from '../login/loginTestKit';
 import type { SocialProfile } from '../types';
 import { Register } from './Register';
+import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
 
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
@@ -83,6 +84,8 @@ async function onCodeForm(view: ReturnType<typeof renderRegister> = renderRegist
 }
 
 const fieldValue = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+restoreLanguageAfterEach();
 
 describe('the entry form', () => {
   it('opens filled from an unknown social account, and empty otherwise', () => {
@@ -235,7 +238,6 @@ describe('the registration', () => {
     act(() => view.services.firebaseAuth.emit({ state: 'timeout', verificationId: 'v-1' }));
     expect(view.services.toast.showShort).toHaveBeenCalledWith('Vérifiez votre connexion internet');
     expect(view.services.toast.showLong).not.toHaveBeenCalled();
-    changeLanguage({ languageTag: 'en', isRTL: false });
   });
 
   it('keeps the code, the verification id and the tokens out of logs; names out of the console', async () => {

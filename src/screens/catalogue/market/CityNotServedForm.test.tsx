@@ -4,8 +4,6 @@ import * as analytics from '../../../services/analytics';
 import { CityNotServedForm } from './CityNotServedForm';
 import { ALGIERS, makeMarketStore, renderWithStore, set } from './marketTestKit';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const WISH = 'Je veux que zelmar Vix ouvre des boutiques dans cette ville';
 const CITY = ALGIERS.formatted_address;
 

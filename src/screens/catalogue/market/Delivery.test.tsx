@@ -16,8 +16,6 @@ import {
 
 type ScreenProps = ComponentProps<typeof Delivery>;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const TAGS = [
   { tag_id: 't1', name: 'Boulangerie', image_url: '' },
   { tag_id: 't2', name: 'Pharmacie', image_url: '' },

@@ -6,8 +6,6 @@ import * as analytics from '../../../services/analytics';
 import { MarketHeader } from './MarketHeader';
 import { ALGIERS, fakeNavigation, makeMarketStore, renderWithStore, set } from './marketTestKit';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let logEvent: jest.SpyInstance;
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));
 beforeEach(() => {

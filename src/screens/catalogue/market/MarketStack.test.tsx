@@ -11,8 +11,6 @@ import { theme } from '../../../theme/themeIndex';
 import { ALGIERS, makeMarketStore, set, skipAnimations } from './marketTestKit';
 import { MarketStack } from './MarketStack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
   logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});

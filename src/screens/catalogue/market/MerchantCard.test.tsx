@@ -4,9 +4,6 @@ import * as analytics from '../../../services/analytics';
 import { MerchantCard } from './MerchantCard';
 import { fakeNavigation, listing, makeMarketStore, renderWithStore, set } from './marketTestKit';
 
-// Icons draw at once instead of waiting for their font.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let logEvent: jest.SpyInstance;
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));
 beforeEach(() => {

@@ -36,8 +36,6 @@ jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
   logEvent: jest.fn(),
 }));
-// Icon fonts count as loaded: no late redraw once a test is over.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const logged = jest.mocked(logEvent);
 

@@ -4,8 +4,6 @@ import * as analytics from '../../../services/analytics';
 import { makeTestStore, product, renderWithStore, seedStore } from '../store/storeTestKit';
 import { ProductRowCard } from './ProductRowCard';
 
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));

@@ -8,8 +8,6 @@ import { product } from '../store/storeTestKit';
 import { Search } from './Search';
 import { SearchBar } from './SearchBar';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-
 beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));
 beforeEach(() => {
   jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});

@@ -11,8 +11,6 @@ import {
 import { product } from '../store/storeTestKit';
 import { Search } from './Search';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-
 beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));
 beforeEach(() => jest.spyOn(analytics, 'logEvent').mockImplementation(() => {}));
 afterEach(() => {

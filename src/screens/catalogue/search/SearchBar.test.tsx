@@ -4,8 +4,6 @@ import * as analytics from '../../../services/analytics';
 import { makeMarketStore, renderWithStore, set } from '../market/marketTestKit';
 import { SearchBar } from './SearchBar';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-
 const RESET = {
   type: 'grocery/SET_STATE',
   payload: {

@@ -6,7 +6,6 @@ import { makeMarketStore, renderWithStore, set } from '../market/marketTestKit';
 import { product } from '../store/storeTestKit';
 import { StoreSearch } from './StoreSearch';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));

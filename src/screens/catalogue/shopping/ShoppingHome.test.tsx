@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
@@ -18,8 +18,6 @@ import type { DeliveryLocation } from '../types';
 import { ShoppingHome } from './ShoppingHome';
 
 type ScreenProps = ComponentProps<typeof ShoppingHome>;
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const FIXED: DeliveryLocation = {
   latitude: 35.69,
@@ -140,8 +138,7 @@ describe('ShoppingHome', () => {
       const closedByTap = !isOpen();
 
       if (!isOpen()) open();
-      const { onRequestClose } = screen.UNSAFE_getByType(Modal).props;
-      act(() => onRequestClose());
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
       const closedByBack = !isOpen();
 
       expect([closedByTap, closedByBack, dragHandle]).toEqual(ways);

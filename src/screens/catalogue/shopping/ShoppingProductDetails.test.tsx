@@ -19,7 +19,6 @@ jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
   logEvent: jest.fn(),
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const logged = jest.mocked(logEvent);
 

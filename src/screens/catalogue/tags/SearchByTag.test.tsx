@@ -13,7 +13,6 @@ import { product } from '../store/storeTestKit';
 import { NO_POSITION } from '../deliveryPosition';
 import { SearchByTag } from './SearchByTag';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));

@@ -12,9 +12,6 @@ import {
 import { product } from '../store/storeTestKit';
 import { SharedProductDetails } from './SharedProductDetails';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-// Icon fonts count as loaded: no late redraw once a test is over.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));

@@ -18,8 +18,6 @@ import { ChooseAddress } from './ChooseAddress';
 
 type ScreenProps = ComponentProps<typeof ChooseAddress>;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const HYDRA = 'Rue des Frères Bouadou, Hydra, Algeria';
 const POSTE = {
   formatted_address: '5 Boulevard Mohamed Khemisti, Alger Centre 16000, Algérie',

@@ -145,7 +145,7 @@ export function ChooseAddress({ navigation }: Props) {
           icon="crosshairs-gps"
           color="#818C99"
           loading={fetching}
-          onPress={locate}
+          onPress={() => void locate()}
           accessibilityLabel={translate('Ma position')}
           style={styles.gps}
           testID="address-gps"

@@ -13,9 +13,6 @@ import { MyCart } from './MyCart';
 
 type ScreenProps = ComponentProps<typeof MyCart>;
 
-// The icon fonts load asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-
 const product = (id: string, name: string, price: number): Product => ({
   _id: id,
   product_id: `pid-${id}`,

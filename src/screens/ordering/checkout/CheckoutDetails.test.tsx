@@ -20,8 +20,6 @@ import { CheckoutDetails } from './CheckoutDetails';
 
 type ScreenProps = ComponentProps<typeof CheckoutDetails>;
 
-// The icon fonts load asynchronously; taken as loaded, the icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));

@@ -15,7 +15,6 @@ import { CAPTCHA_ALPHABET, generateCaptcha } from './captchaCode';
 
 type ScreenProps = ComponentProps<typeof CIBPayment>;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));

@@ -16,7 +16,6 @@ import { Orders } from './Orders';
 
 type ScreenProps = ComponentProps<typeof Orders>;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../services/positionFix', () => ({ fixPosition: jest.fn(async () => null) }));
 jest.mock('../../../platform/location/currentPosition', () => ({
   positionSource: { requestAuthorization: jest.fn(async () => {}) },

@@ -1,5 +1,8 @@
 import { changeLanguage } from '../../../i18n';
 import { orderStatusLabel, STATUS_GREEN, STATUS_RED } from './orderStatusLabel';
+import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
+
+restoreLanguageAfterEach();
 
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));
 
@@ -20,6 +23,5 @@ describe('orderStatusLabel', () => {
   it('speaks the active language', () => {
     changeLanguage({ languageTag: 'en', isRTL: false });
     expect(orderStatusLabel(12).text).toBe('Your order is on its way! :-)');
-    changeLanguage({ languageTag: 'fr', isRTL: false });
   });
 });

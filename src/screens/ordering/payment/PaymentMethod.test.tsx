@@ -18,8 +18,6 @@ import { PaymentMethod } from './PaymentMethod';
 
 type ScreenProps = ComponentProps<typeof PaymentMethod>;
 
-// The icon fonts load asynchronously; taken as loaded, the icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));

@@ -65,7 +65,11 @@ describe('payByCard', () => {
         { once: true },
       ),
     );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await payByCard(state, card, { stripe })).toEqual({ failed: 'Network Error' });
+    // The lost reply is logged by its address alone.
+    expect(log).toHaveBeenCalledWith('err', 'no reply', `${apiBase}/onlinePayment/stripe`);
+    log.mockRestore();
     const declined = { ...card, number: '4000 0000 0000 0002' };
     expect(await payByCard(state, declined, { stripe })).toEqual({
       failed: 'Your card was declined',

@@ -9,8 +9,6 @@ import { RatingOrder } from './RatingOrder';
 
 type ScreenProps = ComponentProps<typeof RatingOrder>;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let logEvent: jest.SpyInstance;
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));
 beforeEach(() => {

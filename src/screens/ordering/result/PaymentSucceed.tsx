@@ -131,7 +131,12 @@ export function PaymentSucceed(_props: Props) {
         <View style={styles.receipt}>
           <Text style={styles.receiptTitle}>{translate('Reçu de paiement')}</Text>
           <View style={styles.receiptButtons}>
-            <Button icon="download" uppercase={false} onPress={createPDF} testID="receipt-download">
+            <Button
+              icon="download"
+              uppercase={false}
+              onPress={() => void createPDF()}
+              testID="receipt-download"
+            >
               {translate('Télécharger')}
             </Button>
             <Button icon="printer" uppercase={false} testID="receipt-print">

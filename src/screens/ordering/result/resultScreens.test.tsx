@@ -24,7 +24,6 @@ import { PayementFailed } from './PayementFailed';
 import { PaymentFailed } from './PaymentFailed';
 import { PaymentSucceed } from './PaymentSucceed';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));

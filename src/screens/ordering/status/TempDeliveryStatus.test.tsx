@@ -17,8 +17,6 @@ import type { StatusParams } from './statusParams';
 
 type ScreenProps = ComponentProps<typeof TempDeliveryStatus>;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const LINES = [
   { product: { product_name: 'Lait entier 1L' }, quantity: 2, unit_count: 2, unit_price: 120 },
   { product: { product_name: 'Pain' }, quantity: 1, unit_count: 1, unit_price: 30 },

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../api/settings';
 import {
   fakeNavigation,
@@ -34,7 +34,7 @@ function renderTypeform(params: object | undefined) {
 }
 
 const page = () => screen.getByTestId('webview-page');
-const report = (url: string) => act(() => page().props.onNavigationStateChange({ url }));
+const report = (url: string) => fireEvent(page(), 'navigationStateChange', { url });
 
 describe('Typeform', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../api/settings';
 import {
   fakeNavigation,
@@ -41,7 +41,7 @@ function openSureaPage() {
     navigation,
   );
   const navigate = (url: string) =>
-    act(() => screen.getByTestId('device-web-view').props.onNavigationStateChange({ url }));
+    fireEvent(screen.getByTestId('device-web-view'), 'navigationStateChange', { url });
   return { store, navigation, doOrder, navigate };
 }
 
