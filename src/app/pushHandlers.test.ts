@@ -12,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function trayWithEarlierNotice(): InAppNotifications {
   const tray = new InAppNotifications();
-  tray.post({
+  void tray.post({
     title: 'earlier',
     message: 'earlier',
     bigText: 'earlier',

@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  localNotifications.cancelAll();
+  void localNotifications.cancelAll();
   jest.restoreAllMocks();
 });
 

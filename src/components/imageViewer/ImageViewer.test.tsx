@@ -30,7 +30,7 @@ type Step = 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease';
 const touch = (step: Step, fingers: Finger[]) => {
   const page = screen.getByTestId('image-viewer-page-0');
   const [first = { pageX: 0, pageY: 0 }] = fingers;
-  act(() => page.props[step]({ nativeEvent: { touches: fingers, ...first } }));
+  void act(() => page.props[step]({ nativeEvent: { touches: fingers, ...first } }));
 };
 
 describe('ImageViewer', () => {

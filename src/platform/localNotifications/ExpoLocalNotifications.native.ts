@@ -53,7 +53,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
       }),
     });
     if (Platform.OS === 'android') {
-      this.run('channel', () =>
+      void this.run('channel', () =>
         Notifications.setNotificationChannelAsync(CHANNEL, {
           name: 'zelmar Vix',
           importance: Notifications.AndroidImportance.HIGH,
