@@ -33,8 +33,12 @@ export async function confirmUntilOrdered(page: Page, tries = 3): Promise<string
     if (outcome === 'ordered') return reports;
     if (round >= tries) throw new Error(`not ordered after ${tries} tries: ${reports.join(' | ')}`);
     if (outcome === 'challenge') {
-      await page.getByTestId('stripe-3ds-approve').click();
-      await page.getByTestId('stripe-3ds-approve').waitFor({ state: 'detached' });
+      // A challenge closing as the race ends is gone before it can be answered.
+      await page
+        .getByTestId('stripe-3ds-approve')
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+      await page.getByTestId('stripe-3ds-dialog').waitFor({ state: 'detached' });
       continue;
     }
     reports.push(await page.getByTestId('payment-error-dialog').innerText());

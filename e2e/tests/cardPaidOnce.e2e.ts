@@ -27,6 +27,7 @@ test(
     // The first charge is answered; the confirmation that follows loses its reply.
     await sandbox.fault({ path: CHARGE, method: 'POST', lostReply: true, times: 1 });
     await page.getByTestId('stripe-3ds-approve').click();
+    await page.getByTestId('stripe-3ds-dialog').waitFor({ state: 'detached' });
     const reports = await confirmUntilOrdered(page);
     await screenshot('card-3ds-lost-confirmation-fr');
     for (const report of reports) assert.doesNotMatch(report, /AxiosError|Network Error/);
@@ -69,9 +70,11 @@ test(
   { locale: 'fr-FR' },
   async ({ page, open, sandbox, screenshot }) => {
     await toPaymentMethod(page, open, STORE);
-    await sandbox.fault({ path: '/api/v2/orders', method: 'POST', status: 500, times: 1 });
+    await sandbox.fault({ path: '/api/v2/orders', method: 'POST', status: 500 });
     await payWithCard(page, VISA);
     await page.getByTestId('payment-paid').waitFor();
+    // Tried again by itself, then the customer is told.
+    await page.getByTestId('payment-paid-failed').waitFor();
     await screenshot('card-paid-order-failed-fr');
 
     // Back to the checkout, the customer picks express and comes back.
@@ -81,6 +84,7 @@ test(
     await page.waitForURL(/\/PaymentMethod$/);
     await page.getByTestId('payment-paid').waitFor();
     assert.equal(await page.getByTestId('pay-card').count(), 0);
+    await sandbox.clearFaults();
     await page.getByTestId('payment-place-paid-order').click();
     await page.waitForURL(/tempdeliverystatus/i);
 

@@ -1,4 +1,4 @@
-import { CASH_PAY } from '../api/paymentMethodCodes';
+import { CASH_PAY, type PaymentMethodCode } from '../api/paymentMethodCodes';
 import type { DeliveryLocation, MerchantListing } from '../screens/catalogue/types';
 import type {
   CartLine,
@@ -33,6 +33,8 @@ export type CartState = {
   satimDate: string;
   satimError: string;
   failedPayment: boolean;
+  /** How the checkout under way was paid, until its order is placed; it is locked meanwhile. */
+  paidCheckout: PaymentMethodCode | null;
   location: DeliveryLocation;
   checkoutPayload: CheckoutPayload;
   donPayload: Record<string, unknown>;
@@ -62,6 +64,7 @@ export const cartInitialState: CartState = {
   satimDate: '',
   satimError: '',
   failedPayment: false,
+  paidCheckout: null,
   location: { latitude: 0, longitude: 0, formatted_address: '' },
   checkoutPayload: {},
   donPayload: {},
@@ -85,6 +88,8 @@ export const CartActions = {
   PAY_WITH_SATIM: 'cart/PAY_WITH_SATIM',
   CONFIRM_SATIM_ORDER: 'cart/CONFIRM_SATIM_ORDER',
   UPDATE_ORDER: 'cart/UPDATE_ORDER',
+  // The money of the checkout under way is taken: its order is owed.
+  PAYMENT_TAKEN: 'cart/PAYMENT_TAKEN',
   SET_CHECKOUT_DETAILS: 'cart/SET_CHECKOUT_DETAILS',
 } as const;
 

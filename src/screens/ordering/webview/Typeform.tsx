@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,9 +29,18 @@ export function Typeform({ navigation, route }: Props) {
   const params = route.params as TypeformParams | undefined;
   const address = pageAddress(params);
   const watched = params?.payment === SUREA_PAY;
-  const doOrder = params?.doOrder;
   // One payment places at most one order, however often the page reports its address.
   const settled = useRef(false);
+  // Paid: the page is taken away first. In a browser its own steps sit in the tab's history,
+  // where going back would step the page back instead of the app.
+  const [paid, setPaid] = useState(false);
+  useEffect(() => {
+    if (!paid) return;
+    // The money is taken: the payment screen beneath says so while the order is placed, and
+    // never offers to pay this checkout again.
+    dispatch({ type: CartActions.PAYMENT_TAKEN, payload: { method: SUREA_PAY } });
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, navigation, paid]);
 
   const onNavigationStateChange = useCallback(
     ({ url }: WebNavigationState) => {
@@ -46,10 +55,10 @@ export function Typeform({ navigation, route }: Props) {
         navigation.goBack();
       } else if (outcome === 'paid') {
         settled.current = true;
-        if (typeof doOrder === 'function') doOrder();
+        setPaid(true);
       }
     },
-    [dispatch, doOrder, navigation, watched],
+    [dispatch, navigation, watched],
   );
 
   // Opened by a link, the page may have nothing beneath it: home then.
@@ -76,12 +85,14 @@ export function Typeform({ navigation, route }: Props) {
           <HeaderBackButton testID="header-back" displayMode="minimal" onPress={leave} />
         </View>
       ) : null}
-      <WebView
-        uri={address}
-        onNavigationStateChange={watched ? onNavigationStateChange : undefined}
-        canNavigate={watched ? isSafePaymentPage : isSafeLink}
-        testID="webview-page"
-      />
+      {paid ? null : (
+        <WebView
+          uri={address}
+          onNavigationStateChange={watched ? onNavigationStateChange : undefined}
+          canNavigate={watched ? isSafePaymentPage : isSafeLink}
+          testID="webview-page"
+        />
+      )}
     </SafeAreaView>
   );
 }
