@@ -8,3 +8,4 @@ export { ALGIERS_CENTRE } from '../sandbox/fixtures/places';
 export { REGISTERED_PHONE, UNREGISTERED_PHONE } from '../sandbox/fixtures/users';
 export { addFirstProductOf } from './helpers/firstProductInCart';
 export { toPaymentMethod } from './helpers/toPaymentMethod';
+export { orderPosts } from './helpers/orderPosts';

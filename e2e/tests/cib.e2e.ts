@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { test, toPaymentMethod } from '../index';
+import { test, toPaymentMethod, orderPosts } from '../index';
 
 const STORE = 'Supérette El Djazair';
 
@@ -52,7 +52,7 @@ test(
 
     await page.getByTestId('payment-follow-order').click();
     await page.waitForURL(/tempdeliverystatus/i);
-    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 1);
+    assert.equal((await orderPosts(sandbox)).length, 1);
   },
 );
 
@@ -71,7 +71,7 @@ test(
       await page.getByTestId('payment-reason').innerText(),
       'Votre transaction a été rejetée',
     );
-    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 0);
+    assert.equal((await orderPosts(sandbox)).length, 0);
   },
 );
 

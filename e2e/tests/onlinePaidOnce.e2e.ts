@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { test, toPaymentMethod } from '../index';
+import { orderPosts, test, toPaymentMethod } from '../index';
 
 const STORE = 'Supérette El Djazair';
 const KNOWN_ORDERS = 2;
@@ -41,9 +41,7 @@ test(
     await screenshot('surea-paid-order-failed-fr');
     // No way to start a second Surea payment for this checkout.
     assert.equal(await page.getByTestId('pay-submit').count(), 0);
-    const keys = (await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).map(
-      (request) => request.headers['idempotency-key'],
-    );
+    const keys = (await orderPosts(sandbox)).map((request) => request.headers['idempotency-key']);
     assert.ok(keys.length >= 2, 'the order post was tried again by itself');
     assert.equal(new Set(keys).size, 1);
 
@@ -73,10 +71,42 @@ test(
   },
 );
 
+// The bank took the money; only its answer to the confirmation went wrong.
+for (const [what, fault] of [
+  ['cannot be read', { malformed: true }],
+  ['is lost', { lostReply: true }],
+  ['fails with a 500', { status: 500 }],
+] as const) {
+  test(
+    `a paid CIB payment whose confirmation ${what} says it cannot be verified, and asks again`,
+    { locale: 'fr-FR' },
+    async ({ page, open, sandbox, screenshot }) => {
+      await toPaymentMethod(page, open, STORE);
+      // However often it is asked (the browser repeats a request whose reply was lost).
+      await sandbox.fault({ path: '/__satim/payment/rest/confirmOrder.do', ...fault });
+      await payWithCib(page);
+      await page.getByTestId('payment-unverified').waitFor();
+      assert.equal(await page.getByTestId('payment-not-confirmed').count(), 0);
+      assert.equal(await headerTitle(page), 'Vérification du paiement');
+      if ('malformed' in fault) await screenshot('cib-unverified-fr');
+      await sandbox.clearFaults();
+      await page.getByTestId('payment-verify-again').click();
+      await page.getByTestId('payment-succeed').waitFor();
+      assert.equal(await headerTitle(page), 'Paiement effectué');
+      await page.getByTestId('payment-follow-order').click();
+      await page.waitForURL(/tempdeliverystatus/i);
+      const { satim } = await sandbox.payments();
+      assert.equal(satim.paid, 1);
+      assert.equal(satim.orders.length, 1);
+      assert.equal((await sandbox.orders()).length, KNOWN_ORDERS + 1);
+    },
+  );
+}
+
 test(
-  'a paid CIB payment whose confirmation cannot be read says it cannot be verified, and asks again',
+  'a paid CIB payment whose confirmation was never read is found paid before a second payment',
   { locale: 'fr-FR' },
-  async ({ page, open, sandbox, screenshot }) => {
+  async ({ page, open, sandbox }) => {
     await toPaymentMethod(page, open, STORE);
     await sandbox.fault({
       path: '/__satim/payment/rest/confirmOrder.do',
@@ -85,16 +115,38 @@ test(
     });
     await payWithCib(page);
     await page.getByTestId('payment-unverified').waitFor();
-    assert.equal(await page.getByTestId('payment-not-confirmed').count(), 0);
-    assert.notEqual(await headerTitle(page), 'Paiement effectué');
-    await screenshot('cib-unverified-fr');
-    await page.getByTestId('payment-verify-again').click();
-    await page.getByTestId('payment-succeed').waitFor();
-    assert.equal(await headerTitle(page), 'Paiement effectué');
-    await page.getByTestId('payment-follow-order').click();
+    // The customer leaves the result and tries to pay again from the payment screen.
+    await page.goto(`${sandbox.url}/PaymentMethod`);
+    await page.getByTestId('pay-cib').click();
+    await page.getByTestId('pay-submit').click();
+    await page.waitForURL(/cibpayment/i);
+    const code = await page.getByTestId('cib-captcha-code').innerText();
+    await page.getByTestId('cib-captcha-input').fill(code);
+    await page.getByTestId('cib-terms').click();
+    await page.getByTestId('cib-pay').click();
     await page.waitForURL(/tempdeliverystatus/i);
     const { satim } = await sandbox.payments();
     assert.equal(satim.paid, 1);
+    assert.equal(satim.orders.length, 1, 'no second registration');
+    assert.equal((await sandbox.orders()).length, KNOWN_ORDERS + 1);
+  },
+);
+
+test(
+  'a Surea payment whose page lost its answer is found paid, and not paid twice',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox }) => {
+    await toPaymentMethod(page, open, STORE);
+    await sandbox.fault({ path: '/__surea/pay/*', method: 'POST', lostReply: true, times: 1 });
+    await payWithSurea(page);
+    // The page never comes back to the app; the customer leaves it and confirms again.
+    for (let paid = 0; paid === 0;) paid = (await sandbox.payments()).surea.paid;
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('pay-submit').click();
+    await page.waitForURL(/tempdeliverystatus/i);
+    const { surea } = await sandbox.payments();
+    assert.equal(surea.paid, 1);
+    assert.equal(surea.orders.length, 1, 'no second Surea payment');
     assert.equal((await sandbox.orders()).length, KNOWN_ORDERS + 1);
   },
 );

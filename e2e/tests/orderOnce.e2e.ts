@@ -7,9 +7,9 @@ const STORE = 'Supérette El Djazair';
 const KNOWN_ORDERS = 2;
 
 const keysOf = async (sandbox: SandboxClient, prefix: string) =>
-  (await sandbox.requests({ prefix, method: 'POST' })).map(
-    (request) => request.headers['idempotency-key'],
-  );
+  (await sandbox.requests({ prefix, method: 'POST' }))
+    .filter((request) => request.path === prefix)
+    .map((request) => request.headers['idempotency-key']);
 
 async function payByCard(page: Page) {
   await page.getByTestId('pay-card').click();

@@ -22,7 +22,7 @@ import {
   type CheckoutAttempt,
 } from './checkoutAttempt';
 import { restoreCheckout } from './checkoutRestore';
-import { noteSettled, settleCharge, type Settled } from './payment/settleCharge';
+import type { Settled } from './payment/settleCharge';
 import { CARD_PAY } from '../../api/paymentMethodCodes';
 import { replyMessage } from './replyMessage';
 import { singleFlight } from './singleFlight';
@@ -243,6 +243,10 @@ export function* resumeCheckout(api: ApiClient): SagaIterator {
   const attempt: CheckoutAttempt | null = yield call(restoreCheckout);
   if (!attempt) return;
   if (attempt.paid === null && attempt.chargeUnknown) {
+    // The card's modules come with the payment screen, not with the first page.
+    const { noteSettled, settleCharge }: typeof import('./payment/settleCharge') = yield call(
+      () => import('./payment/settleCharge'),
+    );
     let settled: Settled = 'unknown';
     // A charge still on its way is not known yet: "open" may turn into "paid".
     for (

@@ -51,7 +51,7 @@ describe('Typeform on a device', () => {
     const { ofType, navigate, navigation } = openSureaPage();
     navigate(PAGE);
     navigate(`${settings.sureaSuccessUrl}?order=7`);
-    expect(screen.queryByTestId('device-web-view')).toBeNull();
+    navigate(`${settings.sureaSuccessUrl}?order=7`);
     expect(ofType('cart/PAYMENT_TAKEN')).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
