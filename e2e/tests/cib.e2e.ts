@@ -84,7 +84,7 @@ test(
     // Back to the app without paying on the card page.
     await page.goto(`${sandbox.url}/PaymentSucceed`);
     await page.getByTestId('payment-not-confirmed').waitFor();
-    await page.getByText('Paiement non confirmé').waitFor();
+    await page.getByTestId('payment-not-confirmed').getByText('Paiement non confirmé').waitFor();
     assert.equal(await page.getByTestId('payment-follow-order').count(), 0);
   },
 );
