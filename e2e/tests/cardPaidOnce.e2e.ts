@@ -9,12 +9,12 @@ const THREE_D_SECURE = '4000002500003155';
 const KNOWN_ORDERS = 2;
 const CHARGE = '/api/v2/onlinePayment/stripe';
 
-/** One card payment taken and one order placed, whatever went wrong on the way. */
-async function assertPaidOnceOrderedOnce(sandbox: SandboxClient) {
+/** One card payment taken (and its one order placed), whatever went wrong on the way. */
+async function assertPaidOnce(sandbox: SandboxClient, ordered = 1) {
   const { stripe } = await sandbox.payments();
   assert.equal(stripe.succeeded, 1, `charges: ${JSON.stringify(stripe.charges)}`);
   assert.equal(stripe.charges.length, 1, 'one charge was started');
-  assert.equal((await sandbox.orders()).length, KNOWN_ORDERS + 1);
+  assert.equal((await sandbox.orders()).length, KNOWN_ORDERS + ordered);
 }
 
 test(
@@ -31,7 +31,7 @@ test(
     const reports = await confirmUntilOrdered(page);
     await screenshot('card-3ds-lost-confirmation-fr');
     for (const report of reports) assert.doesNotMatch(report, /AxiosError|Network Error/);
-    await assertPaidOnceOrderedOnce(sandbox);
+    await assertPaidOnce(sandbox);
     const confirmations = (await sandbox.requests({ prefix: CHARGE, method: 'POST' })).filter(
       (request) => 'payment_intent_id' in (request.body as object),
     );
@@ -60,7 +60,7 @@ for (const [what, fault] of [
       });
       await payWithCard(page, VISA);
       await confirmUntilOrdered(page);
-      await assertPaidOnceOrderedOnce(sandbox);
+      await assertPaidOnce(sandbox);
     },
   );
 }
@@ -88,7 +88,7 @@ test(
     await page.getByTestId('payment-place-paid-order').click();
     await page.waitForURL(/tempdeliverystatus/i);
 
-    await assertPaidOnceOrderedOnce(sandbox);
+    await assertPaidOnce(sandbox);
     const { stripe } = await sandbox.payments();
     // 500 DZD (350 and the standard delivery) at the sandbox's rate, as paid.
     assert.equal(stripe.charges[0].amount, 500 * 0.00677966);
@@ -112,6 +112,26 @@ test(
     await page.waitForURL(/tempdeliverystatus/i, { timeout: 30_000 });
     await page.getByText('Suivi de votre commande').waitFor();
     await screenshot('card-reload-mid-charge-fr');
-    await assertPaidOnceOrderedOnce(sandbox);
+    await assertPaidOnce(sandbox);
   },
 );
+
+for (const [locale, title, direction] of [
+  ['en-GB', 'Payment received', 'ltr'],
+  ['ar-DZ', 'تم استلام الدفع', 'rtl'],
+] as const) {
+  test(
+    `a paid checkout whose order is not placed yet says so in ${locale}`,
+    { locale },
+    async ({ page, open, sandbox, screenshot }) => {
+      await toPaymentMethod(page, open, STORE);
+      await sandbox.fault({ path: '/api/v2/orders', method: 'POST', status: 500 });
+      await payWithCard(page, VISA);
+      await page.getByTestId('payment-paid').getByText(title).waitFor();
+      await page.getByTestId('payment-paid-failed').waitFor();
+      await screenshot(`card-paid-order-failed-${locale.slice(0, 2)}`);
+      assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), direction);
+      await assertPaidOnce(sandbox, 0);
+    },
+  );
+}
