@@ -9,3 +9,4 @@ export { REGISTERED_PHONE, UNREGISTERED_PHONE } from '../sandbox/fixtures/users'
 export { addFirstProductOf } from './helpers/firstProductInCart';
 export { toPaymentMethod } from './helpers/toPaymentMethod';
 export { reachesMiddle } from './helpers/pressable';
+export { orderPosts } from './helpers/orderPosts';

@@ -67,10 +67,12 @@ function loggedBody(body: unknown): unknown {
   return body;
 }
 
+const TRUNCATED_JSON = '{"data": [{"_id": ';
+
 async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
   if (fault.delayMs) await sleep(fault.delayMs);
-  // The route runs and its work stands; only its reply never arrives (see the onSend hook).
-  if (fault.lostReply) return;
+  // The route runs and its work stands; only its reply never arrives or is replaced (onSend).
+  if (fault.lostReply || fault.workFirst) return;
   if (fault.drop) {
     request.raw.socket.destroy();
     reply.hijack();
@@ -80,7 +82,7 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
     return reply
       .code(fault.status ?? 200)
       .type('application/json')
-      .send('{"data": [{"_id": ');
+      .send(TRUNCATED_JSON);
   }
   if (fault.json !== undefined) return reply.code(fault.status ?? 200).send(fault.json);
   if (fault.status !== undefined) {
@@ -108,6 +110,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
   const lostReplies = new WeakSet<FastifyRequest>();
+  const replacedReplies = new WeakMap<FastifyRequest, Fault>();
 
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     try {
@@ -151,13 +154,25 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (request.body !== undefined) entry.body = loggedBody(request.body);
     const fault = state.faults.take(request.method, entry.path);
     if (fault?.lostReply) lostReplies.add(request);
+    if (fault?.workFirst) replacedReplies.set(request, fault);
     if (fault) return applyFault(fault, request, reply);
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     if (lostReplies.has(request)) {
       ctx.log(`reply to ${request.method} ${pathOf(request.url)} lost on purpose`);
       request.raw.socket.destroy();
+    }
+    const replaced = replacedReplies.get(request);
+    if (replaced) {
+      replacedReplies.delete(request);
+      ctx.log(`reply to ${request.method} ${pathOf(request.url)} replaced after its work`);
+      reply.code(replaced.status ?? 200).type('application/json');
+      if (replaced.malformed) return TRUNCATED_JSON;
+      if (replaced.json !== undefined) return JSON.stringify(replaced.json);
+      return JSON.stringify(
+        errorBody(pathOf(request.url), `injected fault: status ${replaced.status}`),
+      );
     }
     return payload;
   });

@@ -2,7 +2,9 @@ import type { OrderRecord, UserRecord } from '../../sandbox/records';
 import type { Fault, FaultSpec } from '../../sandbox/state/faults';
 import type { PushMessage, PushSpec } from '../../sandbox/state/pushQueue';
 import type { LoggedRequest, RequestFilter } from '../../sandbox/state/requestLog';
-import type { SendinblueEvent } from '../../sandbox/state/sandboxState';
+import type { SandboxState, SendinblueEvent } from '../../sandbox/state/sandboxState';
+
+export type SandboxPayments = ReturnType<SandboxState['payments']>;
 
 /** The sandbox's test controls (/__sandbox/...), over HTTP as any test would use them. */
 export class SandboxClient {
@@ -74,6 +76,11 @@ export class SandboxClient {
 
   async clearFaults(): Promise<void> {
     await this.call('DELETE', 'faults');
+  }
+
+  /** The money taken since the reset: card charges, Surea and SATIM payments. */
+  async payments(): Promise<SandboxPayments> {
+    return this.call<SandboxPayments>('GET', 'payments');
   }
 
   async orders(): Promise<OrderRecord[]> {

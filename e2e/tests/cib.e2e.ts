@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { reachesMiddle, test, toPaymentMethod } from '../index';
+import { orderPosts, reachesMiddle, test, toPaymentMethod } from '../index';
 
 const STORE = 'Supérette El Djazair';
 
@@ -52,7 +52,7 @@ test(
 
     await page.getByTestId('payment-follow-order').click();
     await page.waitForURL(/tempdeliverystatus/i);
-    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 1);
+    assert.equal((await orderPosts(sandbox)).length, 1);
   },
 );
 
@@ -134,7 +134,7 @@ test(
       await page.getByTestId('payment-reason').innerText(),
       'Votre transaction a été rejetée',
     );
-    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 0);
+    assert.equal((await orderPosts(sandbox)).length, 0);
   },
 );
 
@@ -147,7 +147,7 @@ test(
     // Back to the app without paying on the card page.
     await page.goto(`${sandbox.url}/PaymentSucceed`);
     await page.getByTestId('payment-not-confirmed').waitFor();
-    await page.getByText('Paiement non confirmé').waitFor();
+    await page.getByTestId('payment-not-confirmed').getByText('Paiement non confirmé').waitFor();
     assert.equal(await page.getByTestId('payment-follow-order').count(), 0);
   },
 );

@@ -7,9 +7,9 @@ const STORE = 'Supérette El Djazair';
 const KNOWN_ORDERS = 2;
 
 const keysOf = async (sandbox: SandboxClient, prefix: string) =>
-  (await sandbox.requests({ prefix, method: 'POST' })).map(
-    (request) => request.headers['idempotency-key'],
-  );
+  (await sandbox.requests({ prefix, method: 'POST' }))
+    .filter((request) => request.path === prefix)
+    .map((request) => request.headers['idempotency-key']);
 
 async function payByCard(page: Page) {
   await page.getByTestId('pay-card').click();
@@ -80,5 +80,46 @@ test(
     assert.equal(new Set(keys).size, 1);
     assert.equal((await keysOf(sandbox, '/api/v2/orders')).length, 1);
     assert.equal((await sandbox.orders()).length, KNOWN_ORDERS + 1);
+  },
+);
+
+test(
+  'a cash order answered with a 500 after it was placed is found, and placed once',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox }) => {
+    await toPaymentMethod(page, open, STORE);
+    await sandbox.fault({
+      path: '/api/v2/orders',
+      method: 'POST',
+      status: 500,
+      workFirst: true,
+      times: 1,
+    });
+    await page.getByTestId('pay-submit').click();
+    await page.waitForURL(/tempdeliverystatus/i);
+    await page.getByTestId('status-job-id').getByText('1045').waitFor();
+    assert.equal((await sandbox.orders()).length, KNOWN_ORDERS + 1);
+  },
+);
+
+test(
+  'a reload while the cash order is on its way keeps the cart, and confirming again orders once',
+  { locale: 'fr-FR' },
+  async ({ page, open, sandbox }) => {
+    await toPaymentMethod(page, open, STORE);
+    await sandbox.fault({ path: '/api/v2/orders', method: 'POST', delayMs: 2000, times: 1 });
+    await page.getByTestId('pay-submit').click();
+    for (let seen = 0; seen === 0;) seen = (await keysOf(sandbox, '/api/v2/orders')).length;
+    await page.reload();
+    // The checkout is still there; the post cut off by the reload may have placed the order.
+    await page.getByTestId('pay-submit').waitFor();
+    for (let placed = 0; placed === 0;) {
+      placed = (await sandbox.orders()).length - KNOWN_ORDERS;
+    }
+    await page.getByTestId('pay-submit').click();
+    await page.waitForURL(/tempdeliverystatus/i);
+    await page.getByTestId('status-job-id').getByText('1045').waitFor();
+    assert.equal((await sandbox.orders()).length, KNOWN_ORDERS + 1);
+    assert.equal(new Set(await keysOf(sandbox, '/api/v2/orders')).size, 1);
   },
 );

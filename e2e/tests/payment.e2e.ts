@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { addFirstProductOf, REGISTERED_PHONE, test, toPaymentMethod } from '../index';
+import { addFirstProductOf, REGISTERED_PHONE, test, toPaymentMethod, orderPosts } from '../index';
 
 const STORE = 'Supérette El Djazair';
 const CARD = '4000002760003184';
@@ -42,7 +42,7 @@ test(
     assert.equal(first.payment_method_id, 'pm_card_authenticationRequired');
     // The sandbox's rate from dinars to euros is 0.00677966; the euro amount is not rounded.
     assert.equal(first.amount, 500 * 0.00677966);
-    const orders = await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' });
+    const orders = await orderPosts(sandbox);
     assert.equal(orders.length, 1);
     assert.deepEqual(
       consoleLines.filter((line) => /4000|0027|3184|737/.test(line)),
@@ -70,7 +70,7 @@ test(
     await page.getByTestId('pay-submit').click();
     await page.getByText('Erreur de paiement par carte').waitFor();
     await page.getByText('Votre carte a été refusée').waitFor();
-    const orders = await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' });
+    const orders = await orderPosts(sandbox);
     assert.equal(orders.length, 0);
   },
 );

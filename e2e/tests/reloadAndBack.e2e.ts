@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { REGISTERED_PHONE, test, type E2eContext } from '../index';
+import { REGISTERED_PHONE, test, type E2eContext, orderPosts } from '../index';
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
@@ -74,7 +74,7 @@ test(
       await page.getByTestId(`${screen}-back`).click();
       await page.getByTestId('service-tile-Market').waitFor({ timeout: 15_000 });
     }
-    assert.deepEqual(await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' }), []);
+    assert.deepEqual(await orderPosts(sandbox), []);
   },
 );
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test, toPaymentMethod } from '../index';
+import { test, toPaymentMethod, orderPosts } from '../index';
 
 const STORE = 'Supérette El Djazair';
 
@@ -23,7 +23,7 @@ test(
     const form = placed.body as Record<string, string>;
     assert.equal(form.url_success, `${sandbox.url}/payment-return/surea-success.html`);
     assert.equal(form.url_fail, `${sandbox.url}/payment-return/surea-fail.html`);
-    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 1);
+    assert.equal((await orderPosts(sandbox)).length, 1);
   },
 );
 
@@ -37,7 +37,7 @@ test(
     await page.frameLocator('iframe[data-testid="webview-page"]').locator('#surea-cancel').click();
     await page.getByText('Votre transaction a été refusée').waitFor();
     assert.equal(await page.getByTestId('pay-submit').isEnabled(), true);
-    assert.equal((await sandbox.requests({ prefix: '/api/v2/orders', method: 'POST' })).length, 0);
+    assert.equal((await orderPosts(sandbox)).length, 0);
   },
 );
 

@@ -76,6 +76,52 @@ describe('Stripe charge', () => {
     });
   });
 
+  test('tells where a keyed charge stands and counts the money taken', async () => {
+    await t.call('POST', '/__sandbox/reset');
+    const stateOf = async (key: string) =>
+      (
+        (await t.call('GET', `/api/v2/onlinePayment/stripe/state?key=${key}`)).json as {
+          data: { status: string };
+        }
+      ).data.status;
+    const keyed = (body: unknown, key: string) =>
+      t.call('POST', '/api/v2/onlinePayment/stripe', {
+        body,
+        headers: { 'idempotency-key': key },
+      });
+    assert.equal(await stateOf('state-key-1'), 'none');
+    const started = await keyed(
+      { amount: 3.39, currency: 'EUR', payment_method_id: 'pm_card_authenticationRequired' },
+      'state-key-1',
+    );
+    const intent = intentOf((started.json as Charge).data.payment_intent_client_secret);
+    assert.equal(await stateOf('state-key-1'), 'requires_action');
+    await t.call('POST', `/__stripe/payment_intents/${intent}/authenticate`, {
+      body: { outcome: 'succeeded' },
+    });
+    assert.equal(await stateOf('state-key-1'), 'requires_confirmation');
+    // A confirmation repeated with its key, or without, confirms the one intent once.
+    for (const key of ['confirm-key-1', 'confirm-key-1', 'confirm-key-2']) {
+      const confirmed = await keyed({ payment_intent_id: intent }, key);
+      assert.deepEqual((confirmed.json as Charge).data, { success: true });
+    }
+    assert.equal(await stateOf('state-key-1'), 'succeeded');
+    await first('pm_card_visa');
+    await first('pm_card_chargeDeclined');
+    const payments = (await t.call('GET', '/__sandbox/payments')).json as {
+      stripe: { succeeded: number; charges: { status: string }[] };
+      surea: { paid: number };
+      satim: { paid: number };
+    };
+    assert.equal(payments.stripe.succeeded, 2);
+    assert.deepEqual(
+      payments.stripe.charges.map((c) => c.status),
+      ['succeeded', 'succeeded', 'declined'],
+    );
+    assert.equal(payments.surea.paid, 0);
+    assert.equal(payments.satim.paid, 0);
+  });
+
   const bad: [what: string, body: unknown][] = [
     ['no payment method', { amount: 5, currency: 'EUR' }],
     [

@@ -47,6 +47,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   app.get('/__sandbox/orders', async () => ({ orders: state.orders.map((o) => o.record) }));
 
+  // The money taken since the reset: card charges, Surea and SATIM payments, and their states.
+  app.get('/__sandbox/payments', async () => state.payments());
+
   app.post<{ Params: { jobId: string } }>('/__sandbox/orders/:jobId/status', async (request) => {
     const order = state.orderByJobId(request.params.jobId);
     if (!order) throw new BadInput(`no order #${request.params.jobId}`, 404);

@@ -54,6 +54,18 @@ export function registerSureaRoutes(app: FastifyInstance, ctx: SandboxContext): 
     });
   });
 
+  // Where a Surea order stands, for a client that did not see the payer come back.
+  app.get<{ Params: { id: string } }>('/__surea/api/p/order/:id', async (request, reply) => {
+    const access = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
+    if (!access || !state.sureaTokens.has(access)) {
+      return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+    }
+    const order = state.sureaOrders.get(request.params.id);
+    if (!order) return reply.code(404).send({ detail: 'Not found.' });
+    const { id, bill, amount, description, status, created_at } = order;
+    return { order: { id, bill, amount, description, status, created_at } };
+  });
+
   const pendingOrder = (id: string) => {
     const order = state.sureaOrders.get(id);
     if (!order) throw new BadInput('no such Surea order', 404);

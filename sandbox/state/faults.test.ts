@@ -46,6 +46,40 @@ describe('fault injection', () => {
     assert.equal(reply.json, undefined);
   });
 
+  test('a fault with workFirst lets the route do its work, then spoils its reply', async () => {
+    await t.call('POST', '/__sandbox/reset');
+    const { token } = (
+      await t.call('POST', '/__sandbox/token', { body: { phone: '+213555123456' } })
+    ).json as { token: string };
+    const charge = (key: string) =>
+      t.call('POST', '/api/v2/onlinePayment/stripe', {
+        body: { amount: 5, currency: 'EUR', payment_method_id: 'pm_card_visa' },
+        headers: { 'idempotency-key': key, authorization: `Bearer ${token}` },
+      });
+    await addFault({
+      path: '/api/v2/onlinePayment/stripe',
+      workFirst: true,
+      malformed: true,
+      times: 1,
+    });
+    await addFault({
+      path: '/api/v2/onlinePayment/stripe',
+      workFirst: true,
+      status: 502,
+      times: 1,
+    });
+    const unreadable = await charge('work-first-1');
+    assert.equal(unreadable.status, 200);
+    assert.equal(unreadable.json, undefined);
+    const failed = await charge('work-first-2');
+    assert.equal(failed.status, 502);
+    assert.deepEqual(failed.json, { data: null, message: 'injected fault: status 502' });
+    const payments = (await t.call('GET', '/__sandbox/payments')).json as {
+      stripe: { succeeded: number };
+    };
+    assert.equal(payments.stripe.succeeded, 2);
+  });
+
   test('a json fault replaces the body; method and prefix choose the requests', async () => {
     await t.call('POST', '/__sandbox/reset');
     await addFault({ path: '/__satim/payment/rest/*', method: 'GET', json: { errorCode: '5' } });
@@ -69,6 +103,8 @@ describe('fault injection', () => {
     ['a status out of range', { path: '/x', status: 99 }],
     ['a negative delay', { path: '/x', delayMs: -1 }],
     ['two replies at once', { path: '/x', drop: true, malformed: true }],
+    ['work first with nothing to send', { path: '/x', workFirst: true, delayMs: 5 }],
+    ['work first and a lost reply', { path: '/x', workFirst: true, lostReply: true }],
     ['a status on a dropped request', { path: '/x', drop: true, status: 500 }],
     ['zero times', { path: '/x', status: 500, times: 0 }],
     ['not an object', [1, 2]],

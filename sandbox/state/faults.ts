@@ -16,6 +16,11 @@ export type FaultSpec = {
   lostReply?: boolean;
   /** Reply with this body instead of the route's. */
   json?: unknown;
+  /**
+   * Let the route do its work first (an order placed, a card charged), then send the fault's
+   * status, truncated body or own body in place of the route's reply.
+   */
+  workFirst?: boolean;
   /** How many matching requests it hits before it goes away; unlimited without it. */
   times?: number;
 };
@@ -57,6 +62,7 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     drop: optionalFlag(input, 'drop'),
     lostReply: optionalFlag(input, 'lostReply'),
     json: input.json,
+    workFirst: optionalFlag(input, 'workFirst'),
     times: optionalInteger(input, 'times', 1, 1000),
   };
   const replies = [
@@ -70,6 +76,19 @@ export function parseFaultSpec(input: unknown): FaultSpec {
   }
   if ((wanted.drop || wanted.lostReply) && wanted.status !== undefined)
     throw new BadInput('a dropped request has no status');
+  if (wanted.workFirst && (wanted.drop || wanted.lostReply)) {
+    throw new BadInput(
+      '"workFirst" goes with "status", "malformed" or "json" ("lostReply" does the work anyway)',
+    );
+  }
+  if (
+    wanted.workFirst &&
+    !wanted.malformed &&
+    wanted.json === undefined &&
+    wanted.status === undefined
+  ) {
+    throw new BadInput('"workFirst" needs "status", "malformed" or "json"');
+  }
   if (replies === 0 && wanted.status === undefined && wanted.delayMs === undefined) {
     throw new BadInput(
       'a fault needs "status", "delayMs", "malformed", "drop", "lostReply" or "json"',

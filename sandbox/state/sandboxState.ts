@@ -64,7 +64,17 @@ export type StripeIntent = {
   amount: number;
   /** Authentications still asked for before the charge goes through. */
   actionsLeft: number;
-  status: 'requires_action' | 'succeeded' | 'failed';
+  /** Authenticated but not confirmed yet: `requires_confirmation`. */
+  status: 'requires_action' | 'requires_confirmation' | 'succeeded' | 'failed';
+};
+
+/** A first charge the route ran: charged, declined, or an intent to authenticate. */
+export type StripeCharge = {
+  /** Its idempotency key, when the request sent one. */
+  key?: string;
+  amount: number;
+  outcome: 'succeeded' | 'declined' | 'intent';
+  intentId?: string;
 };
 
 export type SendinblueEvent = {
@@ -100,6 +110,7 @@ export class SandboxState {
   sureaOrders = new Map<string, SureaOrder>();
   satimOrders = new Map<string, SatimOrder>();
   stripeIntents = new Map<string, StripeIntent>();
+  stripeCharges: StripeCharge[] = [];
   idempotency = new IdempotencyStore();
   /** Where Surea's payment page is handed out, when not at the sandbox's own origin. */
   sureaPageBase: string | null = null;
@@ -157,6 +168,7 @@ export class SandboxState {
     this.sureaOrders = new Map();
     this.satimOrders = new Map();
     this.stripeIntents = new Map();
+    this.stripeCharges = [];
     this.idempotency = new IdempotencyStore();
   }
 
@@ -170,6 +182,36 @@ export class SandboxState {
 
   merchantByUserId(userId: string): Merchant | undefined {
     return this.merchants.find((m) => m.user_id === userId);
+  }
+
+  /** Where a charge stands: a charge made, an intent's state, or nothing. */
+  chargeStatus(charge: StripeCharge): string {
+    if (charge.outcome !== 'intent') return charge.outcome;
+    return this.stripeIntents.get(charge.intentId ?? '')?.status ?? 'requires_action';
+  }
+
+  /** The money taken: charges that went through, Surea and SATIM payments paid. */
+  payments() {
+    const charges = this.stripeCharges.map((charge) => ({
+      key: charge.key,
+      amount: charge.amount,
+      status: this.chargeStatus(charge),
+    }));
+    const surea = [...this.sureaOrders.values()].map(({ id, amount, status }) => ({
+      id,
+      amount,
+      status,
+    }));
+    const satim = [...this.satimOrders.values()].map(({ orderId, amount, status }) => ({
+      orderId,
+      amount,
+      status,
+    }));
+    return {
+      stripe: { succeeded: charges.filter((c) => c.status === 'succeeded').length, charges },
+      surea: { paid: surea.filter((o) => o.status === 'paid').length, orders: surea },
+      satim: { paid: satim.filter((o) => o.status === 'paid').length, orders: satim },
+    };
   }
 
   orderByJobId(jobId: string | number): StoredOrder | undefined {

@@ -23,6 +23,7 @@ import type {
   SatimConfirmResult,
   SatimOrderRequest,
   SatimRegisterResult,
+  StripeChargeState,
   StripePaymentReply,
   StripePaymentRequest,
 } from '../screens/ordering/types';
@@ -81,8 +82,12 @@ export type ApiClient = {
   ): ApiReply<MerchantListing[]>;
   searchMerchantProducts(search: string, userId: string): ApiReply<Product[]>;
   payStripe(body: StripePaymentRequest, idempotencyKey?: string): ApiReply<StripePaymentReply>;
+  /** Where the card charge made under this idempotency key stands. */
+  stripeChargeState(idempotencyKey: string): ApiReply<StripeChargeState>;
   getSureaToken(): Reply<SureaToken>;
   placeSureaOrder(accessToken: string, form: FormData): Reply<SureaPlaced>;
+  /** A Surea order as Surea holds it now, with its `status`. */
+  sureaOrder(accessToken: string, orderId: string): Reply<{ order?: unknown }>;
   placeSatimOrder(request: SatimOrderRequest): Reply<SatimRegisterResult>;
   confirmSatimOrder(orderId: string): Reply<SatimConfirmResult>;
   deals(body: { status: string }): ApiReply<Deal[]>;
@@ -171,6 +176,7 @@ export async function create(
     searchMerchantProducts: (search, userId) =>
       http.get(`${base}/merchants/${enc(userId)}/search?searchText=${enc(search)}`),
     payStripe: (body, key) => http.post(`${base}/onlinePayment/stripe`, body, once(key)),
+    stripeChargeState: (key) => http.get(`${base}/onlinePayment/stripe/state?key=${enc(key)}`),
     getSureaToken: () => {
       const form = new FormData();
       form.append('client_id', config.sureaClientId);
@@ -191,6 +197,10 @@ export async function create(
           `&returnUrl=${enc(settings.satimReturnUrl)}&failUrl=${enc(settings.satimFailUrl)}` +
           `&language=FR&jsonParams=${enc(satimTerminalJson(settings.satimTerminalId))}`,
       ),
+    sureaOrder: (accessToken, orderId) =>
+      http.get(`${sureaURL}/api/p/order/${enc(orderId)}`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      }),
     confirmSatimOrder: (orderId) =>
       http.get(
         `${satimURL}/payment/rest/confirmOrder.do?${satimAuth}&language=FR&orderId=${enc(orderId)}`,

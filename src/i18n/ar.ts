@@ -365,6 +365,16 @@ export const arTranslations: TranslationTable = {
     'تعذر تأكيد طلبك. تحقق من اتصالك ثم أعد المحاولة.',
   'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
     'تعذر التحقق من الدفع. تحقق من اتصالك.',
+  'Nous n’avons pas pu savoir si votre paiement a abouti. Réessayez : vous ne serez pas débité deux fois.':
+    'تعذر معرفة ما إذا تمت عملية الدفع. أعد المحاولة: لن يتم خصم المبلغ مرتين.',
+  'Paiement non vérifié': 'لم يتم التحقق من الدفع',
+  'Paiement reçu': 'تم استلام الدفع',
+  'Ce panier est payé : il ne peut plus être modifié avant que sa commande soit enregistrée.':
+    'تم دفع ثمن هذه السلة: لا يمكن تعديلها حتى يتم تسجيل طلبها.',
+  'Nous enregistrons votre commande…': 'نقوم بتسجيل طلبك…',
+  'Votre paiement est bien reçu, mais votre commande n’a pas encore pu être enregistrée. Réessayez dans un instant.':
+    'تم استلام دفعتك، لكن تعذر تسجيل طلبك حتى الآن. أعد المحاولة بعد لحظات.',
+  'Vérification du paiement': 'التحقق من الدفع',
   'Le reçu n’a pas pu être enregistré.': 'تعذر حفظ الإيصال.',
   'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.':
     'تعذّر تحديد موقعك: اسمح بالوصول إلى الموقع أو اختر عنوان توصيل.',

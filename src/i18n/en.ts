@@ -369,6 +369,16 @@ export const enTranslations: TranslationTable = {
     'We could not confirm your order. Check your connection, then try again.',
   'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
     'The payment could not be checked. Check your connection.',
+  'Nous n’avons pas pu savoir si votre paiement a abouti. Réessayez : vous ne serez pas débité deux fois.':
+    'We could not find out whether your payment went through. Try again: you will not be charged twice.',
+  'Paiement non vérifié': 'Payment not verified',
+  'Paiement reçu': 'Payment received',
+  'Ce panier est payé : il ne peut plus être modifié avant que sa commande soit enregistrée.':
+    'This cart is paid for: it cannot be changed until its order is recorded.',
+  'Nous enregistrons votre commande…': 'We are recording your order…',
+  'Votre paiement est bien reçu, mais votre commande n’a pas encore pu être enregistrée. Réessayez dans un instant.':
+    'Your payment has been received, but your order could not be recorded yet. Try again in a moment.',
+  'Vérification du paiement': 'Checking the payment',
   'Le reçu n’a pas pu être enregistré.': 'The receipt could not be saved.',
   'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.':
     'Your position could not be found: allow location access or choose a delivery address.',

@@ -374,6 +374,16 @@ export const frTranslations: TranslationTable = {
     'Nous n’avons pas pu confirmer votre commande. Vérifiez votre connexion puis réessayez.',
   'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.':
     'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.',
+  'Nous n’avons pas pu savoir si votre paiement a abouti. Réessayez : vous ne serez pas débité deux fois.':
+    'Nous n’avons pas pu savoir si votre paiement a abouti. Réessayez : vous ne serez pas débité deux fois.',
+  'Paiement non vérifié': 'Paiement non vérifié',
+  'Paiement reçu': 'Paiement reçu',
+  'Ce panier est payé : il ne peut plus être modifié avant que sa commande soit enregistrée.':
+    'Ce panier est payé : il ne peut plus être modifié avant que sa commande soit enregistrée.',
+  'Nous enregistrons votre commande…': 'Nous enregistrons votre commande…',
+  'Votre paiement est bien reçu, mais votre commande n’a pas encore pu être enregistrée. Réessayez dans un instant.':
+    'Votre paiement est bien reçu, mais votre commande n’a pas encore pu être enregistrée. Réessayez dans un instant.',
+  'Vérification du paiement': 'Vérification du paiement',
   'Le reçu n’a pas pu être enregistré.': 'Le reçu n’a pas pu être enregistré.',
   'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.':
     'Votre position est introuvable : autorisez la localisation ou choisissez une adresse de livraison.',

@@ -1,4 +1,4 @@
-import { CASH_PAY } from '../api/paymentMethodCodes';
+import { CASH_PAY, type PaymentMethodCode } from '../api/paymentMethodCodes';
 import type { DeliveryLocation, MerchantListing, Product } from '../screens/catalogue/types';
 import type {
   CartLine,
@@ -37,6 +37,8 @@ export type CartState = {
   satimDate: string;
   satimError: string;
   failedPayment: boolean;
+  /** How the checkout under way was paid, until its order is placed; it is locked meanwhile. */
+  paidCheckout: PaymentMethodCode | null;
   location: DeliveryLocation;
   checkoutPayload: CheckoutPayload;
   donPayload: Record<string, unknown>;
@@ -66,6 +68,7 @@ export const cartInitialState: CartState = {
   satimDate: '',
   satimError: '',
   failedPayment: false,
+  paidCheckout: null,
   location: { latitude: 0, longitude: 0, formatted_address: '' },
   checkoutPayload: {},
   donPayload: {},
@@ -89,6 +92,8 @@ export const CartActions = {
   PAY_WITH_SATIM: 'cart/PAY_WITH_SATIM',
   CONFIRM_SATIM_ORDER: 'cart/CONFIRM_SATIM_ORDER',
   UPDATE_ORDER: 'cart/UPDATE_ORDER',
+  // The money of the checkout under way is taken: its order is owed.
+  PAYMENT_TAKEN: 'cart/PAYMENT_TAKEN',
   SET_CHECKOUT_DETAILS: 'cart/SET_CHECKOUT_DETAILS',
 } as const;
 
@@ -114,6 +119,7 @@ export type CartPayloads = {
   PAY_WITH_SATIM: PaymentCallbacks;
   CONFIRM_SATIM_ORDER: Record<string, never>;
   UPDATE_ORDER: { _id: string; data: { customer_rating: number } };
+  PAYMENT_TAKEN: { method: PaymentMethodCode };
   SET_CHECKOUT_DETAILS: CheckoutPayload;
 };
 

@@ -304,7 +304,7 @@ describe('DO_ORDER', () => {
     await settle();
     expect(navigation.mock.calls).toEqual([
       [StackActions.popToTop()],
-      [StackActions.push('TempDeliveryStatus')],
+      [StackActions.push('TempDeliveryStatus', { job_id: 5512 })],
     ]);
     expect(cartLengthAtNavigation).toEqual([2, 0]);
     expect(store.getState().cart).toMatchObject({
@@ -426,7 +426,7 @@ describe('DO_ORDER', () => {
     expect(store.getState().cart).toMatchObject({ fetching: false, cart: [], order: placed });
     expect(navigation.mock.calls).toEqual([
       [StackActions.popToTop()],
-      [StackActions.push('TempDeliveryStatus')],
+      [StackActions.push('TempDeliveryStatus', { job_id: 5512 })],
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select, type ForkEffect } from 'redux-saga/effects';
+import { all, call, delay, fork, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { NavigationService } from '../../app/NavigationService';
 import { CartActions, type CartState } from '../../store/cart';
@@ -15,7 +15,16 @@ import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } f
 import { isRecord } from './isRecord';
 import { onlinePaymentWatchers } from './paymentSagas';
 import { envelopeData } from './envelopeData';
-import { DO_ORDER, type OrderPost } from './orderSaga';
+import { DO_ORDER, PAYMENT_TAKEN, type OrderPost } from './orderSaga';
+import {
+  currentAttempt,
+  endCheckoutAttempt,
+  isLocked,
+  type CheckoutAttempt,
+} from './checkoutAttempt';
+import { restoreCheckout } from './checkoutRestore';
+import type { Settled } from './payment/settleCharge';
+import { CARD_PAY } from '../../api/paymentMethodCodes';
 import { replyMessage } from './replyMessage';
 import { singleFlight } from './singleFlight';
 import type { OrderRecord, PaymentSelection } from './types';
@@ -46,7 +55,11 @@ function* changeLines(
   const product = action.payload?.product;
   if (!isRecord(product)) return;
   const { cart, totalPrice }: CartState = yield select(cartSlice);
-  yield setCart(change({ cart, totalPrice }, product));
+  const changed = change({ cart, totalPrice }, product);
+  yield setCart(changed);
+  // An emptied cart abandons its checkout, unless money was taken (or may have been) for it.
+  const attempt = currentAttempt();
+  if (changed.cart.length === 0 && attempt && !isLocked(attempt)) endCheckoutAttempt(attempt);
 }
 
 export function* ADD_TO_CART(action: TakenAction<LinePayload>): SagaIterator {
@@ -218,6 +231,46 @@ function paymentWatchers(api: ApiClient): ForkEffect[] {
   return onlinePaymentWatchers(api);
 }
 
+/** How often, and how far apart, a charge cut off by a reload is asked about. */
+const SETTLE_TRIES = 10;
+const SETTLE_GAP_MS = 1000;
+
+/**
+ * At start-up, takes up the checkout an earlier run left unfinished: a paid one gets its
+ * order; a charge cut off on its way (a reload, an app killed) is asked about until the
+ * platform knows it, and a charge that stood gets its order.
+ */
+export function* resumeCheckout(api: ApiClient): SagaIterator {
+  const attempt: CheckoutAttempt | null = yield call(restoreCheckout);
+  if (!attempt) return;
+  if (attempt.paid === null && attempt.chargeUnknown) {
+    // The card's modules come with the payment screen, not with the first page.
+    const { noteSettled, settleCharge }: typeof import('./payment/settleCharge') = yield call(
+      () => import('./payment/settleCharge'),
+    );
+    let settled: Settled = 'unknown';
+    // A charge still on its way is not known yet: "open" may turn into "paid".
+    for (
+      let round = 0;
+      round < SETTLE_TRIES && settled !== 'paid' && settled !== 'refused';
+      round++
+    ) {
+      if (round > 0) yield delay(SETTLE_GAP_MS);
+      settled = yield call(settleCharge, api, attempt);
+    }
+    if (settled !== 'paid') {
+      noteSettled(attempt, settled);
+      return;
+    }
+    yield put({ type: CartActions.PAYMENT_TAKEN, payload: { method: CARD_PAY } });
+    return;
+  }
+  if (attempt.paid !== null) {
+    yield setCart({ paidCheckout: attempt.paid });
+    yield put({ type: CartActions.DO_ORDER });
+  }
+}
+
 /** The cart domain's watcher: one listener per action type, all side by side. */
 export function* cartSaga(api: ApiClient): SagaIterator {
   const orderPost: OrderPost = singleFlight();
@@ -233,6 +286,8 @@ export function* cartSaga(api: ApiClient): SagaIterator {
     every(CartActions.GET_MERCHANT, 'GET_MERCHANT', GET_MERCHANT, api),
     every(CartActions.UPDATE_PAYMENT_METHOD, 'UPDATE_PAYMENT_METHOD', UPDATE_PAYMENT_METHOD, api),
     every(CartActions.UPDATE_ORDER, 'UPDATE_ORDER', UPDATE_ORDER, api),
+    every(CartActions.PAYMENT_TAKEN, 'PAYMENT_TAKEN', PAYMENT_TAKEN),
     ...paymentWatchers(api),
+    fork(resumeCheckout, api),
   ]);
 }

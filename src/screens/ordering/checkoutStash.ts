@@ -1,16 +1,21 @@
-// On a device the app lives on while the gateway's page is open in the browser, and the store
-// is there when the payer comes back: the stash is only held in memory.
+import { _removeData, _retrieveData, _storeData } from '../../services/storage';
+
+// On a device the checkout under way goes to the device's storage, so that an app killed
+// while paying finds it again; the copy in memory answers at once.
+const KEY = 'zelmarvix.checkout';
 let held: string | null = null;
 
-/** Keeps the checkout for the payer's return from the gateway's card page. */
+/** Keeps the checkout attempt until its order is placed. */
 export function stashCheckout(text: string): void {
   held = text;
+  void _storeData(KEY, text);
 }
 
-export function stashedCheckout(): string | null {
-  return held;
+export async function stashedCheckout(): Promise<string | null> {
+  return held ?? (await _retrieveData(KEY));
 }
 
 export function dropStashedCheckout(): void {
   held = null;
+  void _removeData(KEY);
 }

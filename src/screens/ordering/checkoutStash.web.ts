@@ -1,5 +1,5 @@
-// In a browser the gateway's card page replaces the app in its tab, and the return page loads
-// the app afresh: the checkout waits in this tab's session storage, gone with the tab.
+// In a browser the checkout attempt waits in this tab's session storage: a reload, or the
+// gateway's card page that replaces the app in its tab, finds it again; it goes with the tab.
 const KEY = 'zelmarvix.checkout';
 
 function storage(): Storage | null {
@@ -10,19 +10,27 @@ function storage(): Storage | null {
   }
 }
 
-/** Keeps the checkout for the payer's return from the gateway's card page. */
+/** Keeps the checkout attempt until its order is placed. */
 export function stashCheckout(text: string): void {
   try {
     storage()?.setItem(KEY, text);
   } catch {
-    // A full or refused storage: the return then finds no registration, as on a cold start.
+    // A full or refused storage: a reload then starts from an empty cart.
   }
 }
 
-export function stashedCheckout(): string | null {
-  return storage()?.getItem(KEY) ?? null;
+export async function stashedCheckout(): Promise<string | null> {
+  try {
+    return storage()?.getItem(KEY) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 export function dropStashedCheckout(): void {
-  storage()?.removeItem(KEY);
+  try {
+    storage()?.removeItem(KEY);
+  } catch {
+    // Nothing to drop.
+  }
 }

@@ -10,6 +10,7 @@ import { rootReducer } from '../../store/rootState';
 import { UserActions } from '../../store/user';
 import type { MerchantListing } from '../catalogue/types';
 import { cartSaga } from './cartSaga';
+import { forgetCheckoutAttempt } from './checkoutAttempt';
 import type { DeliveryType } from './types';
 import { isAllowedPage, resetAllowedPagesForTests } from './webview/pageAllowance';
 
@@ -53,6 +54,7 @@ afterEach(() => {
   tasks.splice(0).forEach((task) => task.cancel());
   jest.clearAllMocks();
   resetAllowedPagesForTests();
+  forgetCheckoutAttempt();
 });
 
 // 12:34:56 local time, and a fixed random fraction.

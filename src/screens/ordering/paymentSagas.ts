@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
-import { SUREA_PAY } from '../../api/paymentMethodCodes';
+import { CIB_PAY, SUREA_PAY, type PaymentMethodCode } from '../../api/paymentMethodCodes';
 import { NavigationService } from '../../app/NavigationService';
 import { Routes } from '../../app/routeTable';
 import { isSafeLink } from '../../platform/linking';
@@ -14,13 +14,21 @@ import { openCardPage } from './cardPage';
 import { payableAmount } from './deliveryPrice';
 import { isRecord } from './isRecord';
 import { randomTail, satimOrderNumberText, sureaBill } from './paymentTexts';
-import { restoreAfterReturn, saveForReturn } from './satimReturn';
-import type { PaymentCallbacks, SatimOrderRequest, SatimRegisterResult } from './types';
+import { checkoutAttempt, markPaid, saveAttempt } from './checkoutAttempt';
+import { restoreCheckout } from './checkoutRestore';
+import { isApprovedConfirmation } from './result/satimResult';
+import type {
+  PaymentCallbacks,
+  SatimConfirmResult,
+  SatimOrderRequest,
+  SatimRegisterResult,
+} from './types';
 import { allowPaymentPage, isSafePaymentPage } from './webview/pageAllowance';
 import { sureaReturnUrls } from './webview/sureaReturn';
 
 const NETWORK_ERROR = 'NETWORK ERROR';
 const NOT_STARTED = 'Le paiement n’a pas pu démarrer. Veuillez réessayer.';
+const NOT_VERIFIED = 'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.';
 /** The gateway's answer to a registration it refuses (the merchant's credentials). */
 const SATIM_REFUSED = '5';
 
@@ -41,18 +49,61 @@ function textField(body: unknown, name: string): string {
   return value;
 }
 
+/** A checkout already paid is not paid again: its order is what it still needs. */
+function* alreadyPaid(): SagaIterator<boolean> {
+  const attempt = checkoutAttempt(yield select());
+  if (attempt.paid === null) return false;
+  yield setCart({ fetchingPayment: false });
+  yield put({ type: CartActions.DO_ORDER });
+  return true;
+}
+
+/** The money of this checkout is taken: keep it as paid, and place the order. */
+const paymentTaken = (method: PaymentMethodCode) =>
+  put({ type: CartActions.PAYMENT_TAKEN, payload: { method } });
+
+/**
+ * Whether the Surea order started for this checkout before was paid: its page may have been
+ * paid without the app seeing the payer come back. Null when Surea could not say.
+ */
+function* earlierSureaPaid(api: ApiClient, access: string): SagaIterator<boolean | null> {
+  const state: RootState = yield select();
+  const attempt = checkoutAttempt(state);
+  const earlier = attempt.snapshot?.cart.sureaOrder?.id;
+  if (typeof earlier !== 'string' || earlier === '') return false;
+  try {
+    const reply: AxiosResponse<unknown> = yield call(api.sureaOrder, access, earlier);
+    const order = isRecord(reply.data) ? reply.data.order : undefined;
+    if (!isRecord(order) || typeof order.status !== 'string') return null;
+    return order.status === 'paid';
+  } catch {
+    return null;
+  }
+}
+
 export function* PAY_WITH_SUREA(
   api: ApiClient,
   action: TakenAction<PaymentCallbacks | undefined>,
 ): SagaIterator {
   yield setCart({ fetchingPayment: true });
   try {
+    if (yield call(alreadyPaid)) return;
     const issued: AxiosResponse<unknown> = yield call(api.getSureaToken);
     if (issued.status !== 201) {
       yield setCart({ fetchingPayment: false, hasError: true, error: NOT_STARTED });
       return;
     }
     const access = textField(issued.data, 'access');
+    const earlier: boolean | null = yield call(earlierSureaPaid, api, access);
+    if (earlier === null) {
+      yield setCart({ fetchingPayment: false, hasError: true, error: NOT_VERIFIED });
+      return;
+    }
+    if (earlier) {
+      yield setCart({ fetchingPayment: false });
+      yield paymentTaken(SUREA_PAY);
+      return;
+    }
     const { amount, user }: ReturnType<typeof selectPayment> = yield select(selectPayment);
     const form = new FormData();
     form.append('amount', String(amount));
@@ -74,6 +125,9 @@ export function* PAY_WITH_SUREA(
     if (!isSafePaymentPage(redirect)) throw new Error('unsafe payment page');
     const order = isRecord(placed.data) ? placed.data.order : undefined;
     yield setCart({ sureaOrder: isRecord(order) ? order : {}, fetchingPayment: false });
+    // Kept with the checkout: a payment made while the app did not see it is found again.
+    const state: RootState = yield select();
+    saveAttempt(checkoutAttempt(state), state);
     allowPaymentPage(redirect);
     const { doOrder, onErrorGoBack } = action.payload ?? {};
     yield call(NavigationService.navigate, Routes.Typeform, {
@@ -91,8 +145,34 @@ export function* PAY_WITH_SUREA(
 function* leaveForCardPage(registered: SatimRegisterResult): SagaIterator {
   const { formUrl } = registered;
   if (!isSafeLink(formUrl)) throw new Error('no usable card page');
-  saveForReturn(yield select());
+  // The return page may load the app afresh: the checkout and its registration wait for it.
+  const state: RootState = yield select();
+  saveAttempt(checkoutAttempt(state), state);
   yield call(openCardPage, formUrl as string);
+}
+
+/** The gateway's own answer, when the reply holds one (an unreadable body holds none). */
+function gatewayAnswer(body: unknown): SatimConfirmResult | null {
+  if (!isRecord(body)) return null;
+  if (body.ErrorCode === undefined && body.OrderStatus === undefined) return null;
+  return body as SatimConfirmResult;
+}
+
+/**
+ * Whether the registration made for this checkout before was paid, as the gateway says; null
+ * when it cannot be asked. A payment is never started again while an earlier one may stand.
+ */
+function* earlierSatimPaid(api: ApiClient): SagaIterator<boolean | null> {
+  const state: RootState = yield select();
+  const earlier = checkoutAttempt(state).snapshot?.cart.satimOrder?.orderId;
+  if (typeof earlier !== 'string' || earlier === '') return false;
+  try {
+    const reply: AxiosResponse<unknown> = yield call(api.confirmSatimOrder, earlier);
+    const answer = reply.status === 200 ? gatewayAnswer(reply.data) : null;
+    return answer ? isApprovedConfirmation(answer) : null;
+  } catch {
+    return null;
+  }
 }
 
 export function* PAY_WITH_SATIM(
@@ -101,6 +181,17 @@ export function* PAY_WITH_SATIM(
 ): SagaIterator {
   yield setCart({ fetchingPayment: true });
   try {
+    if (yield call(alreadyPaid)) return;
+    const earlier: boolean | null = yield call(earlierSatimPaid, api);
+    if (earlier === null) {
+      yield setCart({ fetchingPayment: false, hasError: true, error: NOT_VERIFIED });
+      return;
+    }
+    if (earlier) {
+      yield setCart({ fetchingPayment: false });
+      yield paymentTaken(CIB_PAY);
+      return;
+    }
     const { amount }: ReturnType<typeof selectPayment> = yield select(selectPayment);
     const request: SatimOrderRequest = {
       amount: 100 * amount,
@@ -133,7 +224,7 @@ export function* PAY_WITH_SATIM(
 export function* CONFIRM_SATIM_ORDER(api: ApiClient, _action: TakenAction<unknown>): SagaIterator {
   yield setCart({ fetchingPayment: true });
   try {
-    yield call(restoreAfterReturn);
+    yield call(restoreCheckout);
     const { orderId }: SatimRegisterResult = yield select(
       (state: RootState) => state.cart.satimOrder,
     );
@@ -141,15 +232,28 @@ export function* CONFIRM_SATIM_ORDER(api: ApiClient, _action: TakenAction<unknow
       api.confirmSatimOrder,
       typeof orderId === 'string' ? orderId : '',
     );
-    if (reply.status !== 200) {
+    // Only the gateway's own answer says how the payment went; without one, nothing is known.
+    const answer = reply.status === 200 ? gatewayAnswer(reply.data) : null;
+    if (!answer) {
       yield setCart({ fetchingPayment: false });
       return;
     }
     const date: unknown = reply.headers?.date;
+    const approved = isApprovedConfirmation(answer);
+    if (approved) {
+      // The money is taken: the checkout is locked until "Suivre votre demande" orders it.
+      const state: RootState = yield select();
+      const attempt = checkoutAttempt(state);
+      if (attempt.paid === null) {
+        saveAttempt(attempt, state);
+        markPaid(attempt, CIB_PAY);
+      }
+    }
     yield setCart({
-      satimConfirm: { data: isRecord(reply.data) ? reply.data : {} },
+      satimConfirm: { data: answer },
       satimDate: typeof date === 'string' ? date : '',
       fetchingPayment: false,
+      ...(approved ? { paidCheckout: CIB_PAY } : {}),
     });
   } catch {
     yield setCart({ fetchingPayment: false });

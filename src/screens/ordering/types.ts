@@ -124,7 +124,16 @@ export type StripePaymentReply = {
   [extra: string]: unknown;
 };
 
-export type CardPaymentResult = { success: true } | { error: string };
+/** The platform's word on a keyed charge: "none", "succeeded", "declined", "requires_action"... */
+export type StripeChargeState = { status?: string; payment_intent_client_secret?: string };
+
+/**
+ * How a card payment ended: paid, or an error. `refused` marks a definite refusal (a decline,
+ * an authentication that failed), after which nothing stands; `unknown` a request that got no
+ * answer the app can trust, after which the charge may stand.
+ */
+export type CardPaymentResult =
+  { success: true } | { error: string; refused?: true; unknown?: true; paymentIntentId?: string };
 
 /** Request record of the SATIM registration. */
 export type SatimOrderRequest = { orderNumber: string; amount: number; description: string };

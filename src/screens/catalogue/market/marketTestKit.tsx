@@ -93,6 +93,7 @@ export type FakeNavigation = {
   goBack: jest.Mock;
   canGoBack: jest.Mock<boolean, []>;
   dispatch: jest.Mock;
+  setOptions: jest.Mock;
   isFocused: jest.Mock<boolean, []>;
   addListener: jest.Mock<() => void, [string, Listener]>;
   emit: (event: string) => void;
@@ -109,6 +110,7 @@ export function fakeNavigation({ focused = true }: { focused?: boolean } = {}): 
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     dispatch: jest.fn(),
+    setOptions: jest.fn(),
     isFocused: jest.fn(() => navigation.focused),
     addListener: jest.fn((event: string, listener: Listener) => {
       (listeners[event] ??= new Set()).add(listener);

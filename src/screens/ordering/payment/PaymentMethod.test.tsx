@@ -12,7 +12,7 @@ import {
   set,
   skipAnimations,
 } from '../../catalogue/market/marketTestKit';
-import { forgetPaidCheckout } from './payByCard';
+import { forgetCheckoutAttempt } from '../checkoutAttempt';
 import { CART_LINES, MERCHANT, stripeServer } from './paymentTestKit';
 import { PaymentMethod } from './PaymentMethod';
 
@@ -37,7 +37,7 @@ beforeEach(() => {
     stop: () => {},
     reset: () => {},
   }));
-  forgetPaidCheckout();
+  forgetCheckoutAttempt();
 });
 afterEach(() => {
   api.reset();
@@ -103,6 +103,8 @@ function chooseCardAndFill(number: string) {
 }
 
 const ORDER = 'cart/DO_ORDER';
+// A card paid: the order is owed, and the cart watcher places it.
+const PAID = 'cart/PAYMENT_TAKEN';
 
 describe('PaymentMethod choices', () => {
   it.each<[string, Setup, boolean, boolean]>([
@@ -294,7 +296,7 @@ describe('PaymentMethod card payment', () => {
     fireEvent.press(submit());
     fireEvent.press(submit());
     expect(submit()).toBeDisabled();
-    await waitFor(() => expect(ofType(ORDER)).toHaveLength(1));
+    await waitFor(() => expect(ofType(PAID)).toHaveLength(1));
     expect(api.charges().map((call) => call.body)).toEqual([
       { amount: 1150 / 147.5, currency: 'EUR', payment_method_id: 'pm_card_visa' },
     ]);
@@ -308,7 +310,7 @@ describe('PaymentMethod card payment', () => {
     const { ofType, store } = renderPayment();
     chooseCardAndFill('4242424242424242');
     fireEvent.press(submit());
-    await waitFor(() => expect(ofType(ORDER)).toHaveLength(1));
+    await waitFor(() => expect(ofType(PAID)).toHaveLength(1));
     act(() => {
       store.dispatch(
         set('cart', { hasError: true, error: 'Please check your phone and delivery address' }),
@@ -316,7 +318,7 @@ describe('PaymentMethod card payment', () => {
     });
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
-    await waitFor(() => expect(ofType(ORDER)).toHaveLength(2));
+    await waitFor(() => expect(ofType(PAID)).toHaveLength(2));
     expect(api.charges()).toHaveLength(1);
   });
 
@@ -325,9 +327,9 @@ describe('PaymentMethod card payment', () => {
     chooseCardAndFill('4000002760003184');
     fireEvent.press(submit());
     await waitFor(() => expect(screen.getByTestId('stripe-3ds-approve')).toBeTruthy());
-    expect(ofType(ORDER)).toEqual([]);
+    expect(ofType(PAID)).toEqual([]);
     fireEvent.press(screen.getByTestId('stripe-3ds-approve'));
-    await waitFor(() => expect(ofType(ORDER)).toHaveLength(1));
+    await waitFor(() => expect(ofType(PAID)).toHaveLength(1));
     expect(api.charges().map((call) => call.body)).toEqual([
       expect.objectContaining({ payment_method_id: 'pm_card_authenticationRequired' }),
       { payment_intent_id: 'pi_1' },
@@ -353,7 +355,7 @@ describe('PaymentMethod card payment', () => {
     await waitFor(() => expect(screen.getByText('Erreur de paiement par carte')).toBeTruthy());
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Veuillez modifier votre méthode de paiement')).toBeTruthy();
-    expect(ofType(ORDER)).toEqual([]);
+    expect(ofType(PAID)).toEqual([]);
     // The card stays as typed and the button is free again.
     expect(screen.getByTestId('card-number').props.value).not.toBe('');
     expect(submit()).toBeEnabled();
@@ -370,7 +372,7 @@ describe('PaymentMethod card payment', () => {
     await waitFor(() => expect(screen.getByText('Votre carte a été refusée')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('card-number'), '4242424242424242');
     fireEvent.press(submit());
-    await waitFor(() => expect(ofType(ORDER)).toHaveLength(1));
+    await waitFor(() => expect(ofType(PAID)).toHaveLength(1));
 
     const everything = JSON.stringify([
       printed.map((spy) => spy.mock.calls),

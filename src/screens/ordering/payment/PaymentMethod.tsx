@@ -24,6 +24,7 @@ import { payByCard } from './payByCard';
 import { initialSelection, isCashOffered, isDinarPaymentOffered } from './paymentChoices';
 import { PaymentChoice as Choice } from './PaymentChoice';
 import { PaymentProcessing } from './PaymentProcessing';
+import { PaidCheckout } from './PaidCheckout';
 import { Button } from '../../../components/Button';
 import type { AppStackScreenProps } from '../../../app/screenProps';
 
@@ -47,6 +48,7 @@ const selectCart = (state: RootState) => ({
   fetching: state.cart.fetching,
   hasError: state.cart.hasError,
   cartError: state.cart.error,
+  paidCheckout: state.cart.paidCheckout,
 });
 
 /** The last step before the order: how to pay, the card when paying by card, and confirm. */
@@ -54,7 +56,10 @@ export function PaymentMethod({ navigation, route }: Props) {
   useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { fetchingPayment, fetching, hasError, cartError } = useSelector(selectCart, shallowEqual);
+  const { fetchingPayment, fetching, hasError, cartError, paidCheckout } = useSelector(
+    selectCart,
+    shallowEqual,
+  );
   const cashOffered = useSelector(isCashOffered);
   const dinarOffered = useSelector(isDinarPaymentOffered);
   const cartEmpty = useSelector(selectCartIsEmpty);
@@ -94,6 +99,11 @@ export function PaymentMethod({ navigation, route }: Props) {
     [dispatch],
   );
   const doOrder = useCallback(() => dispatch({ type: CartActions.DO_ORDER }), [dispatch]);
+  const paymentTaken = useCallback(
+    (method: PaymentMethodCode) =>
+      dispatch({ type: CartActions.PAYMENT_TAKEN, payload: { method } }),
+    [dispatch],
+  );
 
   // A failed order, or an online payment step that ends here (a Surea start that failed),
   // frees the button again; a paid card is not charged a second time.
@@ -132,7 +142,14 @@ export function PaymentMethod({ navigation, route }: Props) {
     updatePaymentMethod(CARD_PAY);
     const outcome = await payByCard(store.getState(), paymentMethod.card);
     if ('paid' in outcome) {
-      doOrder();
+      paymentTaken(CARD_PAY);
+    } else if ('unknown' in outcome) {
+      release();
+      setErrorDialog({
+        visible: true,
+        title: translate('Paiement non vérifié'),
+        content: [translate(outcome.unknown)],
+      });
     } else if ('refused' in outcome) {
       setError(outcome.refused);
       setNextButtonEnabled(false);
@@ -181,6 +198,19 @@ export function PaymentMethod({ navigation, route }: Props) {
   };
 
   if (fetchingPayment) return <PaymentProcessing color={ACCENT} />;
+  if (paidCheckout !== null) {
+    return (
+      <PaidCheckout
+        placing={fetching}
+        error={hasError ? cartError : ''}
+        color={ACCENT}
+        onRetry={() => {
+          setCart({ hasError: false });
+          doOrder();
+        }}
+      />
+    );
+  }
   if (cartEmpty) return <EmptyCart testID="payment-empty" />;
 
   const method = paymentMethod.method;

@@ -2,15 +2,15 @@ import { config } from '../../../api/settings';
 import { LocalStripe } from '../../../platform/stripe';
 import { http, HttpResponse } from 'msw';
 import { apiBase } from '../../../api/http';
-import { forgetCheckoutAttempt } from '../checkoutAttempt';
-import { forgetPaidCheckout, payByCard } from './payByCard';
-import { paymentState, stripeServer } from './paymentTestKit';
+import { checkoutAttempt, endCheckoutAttempt, forgetCheckoutAttempt } from '../checkoutAttempt';
+import { CHARGE_UNKNOWN, payByCard } from './payByCard';
+import { paymentState, stripeServer, type Spoil } from './paymentTestKit';
 
 const api = stripeServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   api.reset();
-  forgetPaidCheckout();
+
   forgetCheckoutAttempt();
 });
 afterAll(() => api.server.close());
@@ -37,9 +37,53 @@ describe('payByCard', () => {
     expect(await payByCard(state, card, { stripe })).toEqual({ paid: true });
     expect(api.charges()).toHaveLength(1);
 
-    // Another cart is another checkout.
-    await payByCard(paymentState({ cart: { cart: [] } }), card, { stripe });
+    // Until its order is placed the paid checkout stays the checkout: an edited cart is
+    // not charged again.
+    const edited = paymentState({ cart: { cart: [], totalPrice: 2000 } });
+    expect(await payByCard(edited, card, { stripe })).toEqual({ paid: true });
+    expect(api.charges()).toHaveLength(1);
+
+    // Once it is ordered, another cart is another checkout.
+    endCheckoutAttempt(checkoutAttempt(state));
+    await payByCard(edited, card, { stripe });
     expect(api.charges()).toHaveLength(2);
+  });
+
+  // The gateway did its work and its answer was lost, failed or unreadable: the platform is
+  // asked where the charge stands, and the one charge is the checkout's payment.
+  it.each<[string, Spoil, boolean]>([
+    ['a charge answered with a 500', 'status500', false],
+    ['a charge answered with an unreadable body', 'unreadable', false],
+    ['a 3-D Secure confirmation whose reply is lost', 'lost', true],
+    ['a 3-D Secure confirmation answered with a 500', 'status500', true],
+  ])('%s is paid once, and never charged again', async (_what, spoil, confirmation) => {
+    const state = paymentState();
+    const threeDS = { ...card, number: '4000 0025 0000 3155' };
+    const authenticating = new LocalStripe({ baseUrl: `${config.apiURL}/__stripe` });
+    authenticating.setPublishableKey('pk_test_x');
+    authenticating.setAuthenticator(async () => 'succeeded');
+    api.spoilNextReply(spoil, { confirmation });
+    expect(
+      await payByCard(state, confirmation ? threeDS : card, { stripe: authenticating }),
+    ).toEqual({ paid: true });
+    expect(await payByCard(state, card, { stripe: authenticating })).toEqual({ paid: true });
+    const firstCharges = api
+      .charges()
+      .filter((call) => !('payment_intent_id' in (call.body as object)));
+    expect(firstCharges).toHaveLength(1);
+    expect(api.stateQueries()).toHaveLength(1);
+  });
+
+  it('says the outcome is unknown when the platform cannot be asked, and asks before the next charge', async () => {
+    const state = paymentState();
+    api.spoilNextReply('lost');
+    api.server.use(
+      http.get(`${apiBase}/onlinePayment/stripe/state`, () => HttpResponse.error(), { once: true }),
+    );
+    expect(await payByCard(state, card, { stripe })).toEqual({ unknown: CHARGE_UNKNOWN });
+    // The next press finds the charge made and charges nothing more.
+    expect(await payByCard(state, card, { stripe })).toEqual({ paid: true });
+    expect(api.charges()).toHaveLength(1);
   });
 
   it('lets a failed charge be tried again', async () => {

@@ -51,9 +51,13 @@ export type SeenCall = { path: string; query: string; body?: unknown; key?: stri
 /** 1 EUR = 147.5 DZD; 1 EUR = 1 EUR. */
 const RATES: Record<string, number> = { DZD: 1 / 147.5, EUR: 1 };
 
+export type Spoil = 'status500' | 'unreadable' | 'lost';
+
 export function stripeServer() {
   const seen: SeenCall[] = [];
-  const intents = new Map<string, { actionsLeft: number; failed: boolean }>();
+  const intents = new Map<string, { actionsLeft: number; failed: boolean; confirmed?: boolean }>();
+  // Where the charge made under each key stands, as the platform tells it.
+  const byKey = new Map<string, { status: string; intentId?: string }>();
   let count = 0;
   const record = async (request: Request) => {
     const url = new URL(request.url);
@@ -68,6 +72,53 @@ export function stripeServer() {
   const requiresAction = (id: string) =>
     envelope({ requires_action: true, payment_intent_client_secret: `${id}_secret_abc` });
 
+  async function chargeReply(request: Request): Promise<Response> {
+    const { body } = await record(request);
+    const charge = body as Record<string, unknown>;
+    if (typeof charge.payment_intent_id === 'string') {
+      const intent = intents.get(charge.payment_intent_id);
+      if (!intent) return HttpResponse.json({ data: null, message: 'no intent' }, { status: 400 });
+      if (intent.failed) return envelope({ error: 'Your card was declined.' });
+      if (intent.actionsLeft > 0) {
+        intent.actionsLeft -= 1;
+        return requiresAction(charge.payment_intent_id);
+      }
+      intent.confirmed = true;
+      return envelope({ success: true });
+    }
+    const id = String(charge.payment_method_id);
+    const key = request.headers.get('idempotency-key') ?? '';
+    if (/declined/i.test(id)) {
+      byKey.set(key, { status: 'declined' });
+      return envelope({ error: 'Your card was declined.' });
+    }
+    if (/authenticationRequired|threeDSecure/i.test(id)) {
+      count += 1;
+      const intentId = `pi_${count}`;
+      intents.set(intentId, { actionsLeft: /Twice/.test(id) ? 1 : 0, failed: false });
+      byKey.set(key, { status: 'intent', intentId });
+      return requiresAction(intentId);
+    }
+    byKey.set(key, { status: 'succeeded' });
+    return envelope({ success: true });
+  }
+
+  // The next charge post's reply, spoiled after the charge was done (as a failing gateway does).
+  let spoilNext: { spoil: Spoil; confirmation: boolean } | null = null;
+  const spoiled = (reply: Response, confirmation: boolean): Response => {
+    if (spoilNext?.confirmation !== confirmation) return reply;
+    const { spoil } = spoilNext;
+    spoilNext = null;
+    if (spoil === 'status500') {
+      return HttpResponse.json({ data: null, message: 'oops' }, { status: 500 });
+    }
+    if (spoil === 'unreadable') {
+      return new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } });
+    }
+    if (spoil === 'lost') return HttpResponse.error();
+    return reply;
+  };
+
   const server = setupServer(
     http.get(`${apiBase}/onlinePayment/getExchangeRate`, async ({ request }) => {
       const from = new URL(request.url).searchParams.get('from') ?? '';
@@ -75,28 +126,21 @@ export function stripeServer() {
       return envelope({ rate: RATES[from], from, to: 'EUR' });
     }),
     http.post(`${apiBase}/onlinePayment/stripe`, async ({ request }) => {
-      const { body } = await record(request);
-      const charge = body as Record<string, unknown>;
-      if (typeof charge.payment_intent_id === 'string') {
-        const intent = intents.get(charge.payment_intent_id);
-        if (!intent)
-          return HttpResponse.json({ data: null, message: 'no intent' }, { status: 400 });
-        if (intent.failed) return envelope({ error: 'Your card was declined.' });
-        if (intent.actionsLeft > 0) {
-          intent.actionsLeft -= 1;
-          return requiresAction(charge.payment_intent_id);
-        }
-        return envelope({ success: true });
-      }
-      const id = String(charge.payment_method_id);
-      if (/declined/i.test(id)) return envelope({ error: 'Your card was declined.' });
-      if (/authenticationRequired|threeDSecure/i.test(id)) {
-        count += 1;
-        const intentId = `pi_${count}`;
-        intents.set(intentId, { actionsLeft: /Twice/.test(id) ? 1 : 0, failed: false });
-        return requiresAction(intentId);
-      }
-      return envelope({ success: true });
+      const confirmation = 'payment_intent_id' in ((await request.clone().json()) as object);
+      return spoiled(await chargeReply(request), confirmation);
+    }),
+    http.get(`${apiBase}/onlinePayment/stripe/state`, async ({ request }) => {
+      await record(request);
+      const kept = byKey.get(new URL(request.url).searchParams.get('key') ?? '');
+      if (!kept) return envelope({ status: 'none' });
+      if (kept.status !== 'intent') return envelope({ status: kept.status });
+      const intent = intents.get(kept.intentId ?? '');
+      const status = intent?.failed
+        ? 'failed'
+        : intent?.confirmed
+          ? 'succeeded'
+          : 'requires_action';
+      return envelope({ status, payment_intent_client_secret: `${kept.intentId}_secret_abc` });
     }),
     http.post(
       `${config.apiURL}/__stripe/payment_intents/:id/authenticate`,
@@ -113,9 +157,17 @@ export function stripeServer() {
     seen,
     /** The charge requests, first charges and confirmations alike. */
     charges: () => seen.filter((call) => call.path.endsWith('/onlinePayment/stripe')),
+    /** How the platform was asked where a charge stands. */
+    stateQueries: () => seen.filter((call) => call.path.endsWith('/onlinePayment/stripe/state')),
+    /** Spoils the reply of the next first charge (or confirmation), after its work was done. */
+    spoilNextReply(spoil: Spoil, { confirmation = false } = {}) {
+      spoilNext = { spoil, confirmation };
+    },
     reset() {
+      spoilNext = null;
       seen.length = 0;
       intents.clear();
+      byKey.clear();
       count = 0;
       server.resetHandlers();
     },

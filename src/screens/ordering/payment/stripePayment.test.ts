@@ -80,24 +80,39 @@ describe('payStripe', () => {
     ['pm_card_chargeDeclined', [], 'Your card was declined'],
     ['pm_card_authenticationRequired', ['cancelled'], 'You cancelled stripe authentification'],
     ['pm_card_authenticationRequired', ['failed'], 'Authentication for stripe payment failed'],
-  ])('%s with authentication %j fails with %j', async (pm, outcomes, error) => {
+  ])('%s with authentication %j is refused with %j', async (pm, outcomes, error) => {
     const { stripe } = stripeAnswering(...outcomes);
-    expect(await pay(charge(pm), stripe)).toEqual({ error });
+    expect(await pay(charge(pm), stripe)).toEqual({ error, refused: true });
     // A refused authentication is never confirmed.
     expect(api.charges()).toHaveLength(1);
   });
 
-  it.each<[string, Parameters<typeof http.post>[1], string]>([
-    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+  // Only a refusal says nothing was charged; a charge without a readable answer may stand.
+  it.each<[string, Parameters<typeof http.post>[1], CardPaymentResult]>([
+    ['a dropped connection', () => HttpResponse.error(), { error: 'Network Error', unknown: true }],
     [
-      "the server's message",
+      "a refusal with the server's message",
       () => HttpResponse.json({ data: null, message: 'amount: must be > 0.' }, { status: 400 }),
-      'amount must be > 0',
+      { error: 'amount must be > 0', refused: true },
     ],
-    ['an unexplained reply', () => HttpResponse.json({ data: {} }), 'Error Please try again'],
-  ])('reports %s', async (_what, reply, error) => {
+    [
+      'a server failure',
+      () => HttpResponse.json({ data: null, message: 'oops' }, { status: 502 }),
+      { error: 'oops', unknown: true },
+    ],
+    [
+      'an unreadable body',
+      () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } }),
+      { error: 'Error Please try again', unknown: true },
+    ],
+    [
+      'an unexplained reply',
+      () => HttpResponse.json({ data: {} }),
+      { error: 'Error Please try again' },
+    ],
+  ])('reports %s', async (_what, reply, result) => {
     api.server.use(http.post(`${apiBase}/onlinePayment/stripe`, reply));
-    expect(await pay(charge('pm_card_visa'))).toEqual({ error });
+    expect(await pay(charge('pm_card_visa'))).toEqual(result);
   });
 
   it('reports a failed rate request like a failed charge, and charges nothing', async () => {
@@ -123,6 +138,8 @@ describe('payStripe', () => {
     );
     expect(await pay(charge('pm_card_authenticationRequired'), stripe)).toEqual({
       error: 'AxiosError Request failed with status code 500',
+      unknown: true,
+      paymentIntentId: 'pi_9',
     });
   });
 });

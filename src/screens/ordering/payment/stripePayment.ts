@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { create, type ApiClient } from '../../../api/create';
 import { config } from '../../../api/settings';
 import {
+  intentIdOf,
   stripe as buildStripe,
   type CardActionResult,
   type Stripe,
@@ -58,17 +59,29 @@ type Services = {
   stripe?: Stripe;
   /** The checkout's key: the platform charges it once however often the post is repeated. */
   idempotencyKey?: string;
+  /** The key of the confirmations after the card holder's authentication. */
+  confirmKey?: string;
 };
 
 const dataOf = (reply: AxiosResponse<unknown>): unknown =>
   isRecord(reply.data) ? reply.data.data : undefined;
 
-/** A failed request: the server's message when a reply came back, else the network's word. */
-function requestFailure(failure: unknown): CardPaymentResult {
+/**
+ * A failed request: the server's message when a reply came back, else the network's word. A
+ * refusal (4xx) is definite; no reply, or a server failure (5xx), leaves the charge unknown.
+ */
+function requestFailure(
+  failure: unknown,
+  paymentIntentId?: string,
+): Extract<CardPaymentResult, { error: string }> {
   const response = isRecord(failure) ? failure.response : undefined;
   const body = isRecord(response) ? response.data : undefined;
   const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
-  return { error: errorText(message ?? NETWORK_ERROR) };
+  const status = isRecord(response) ? response.status : undefined;
+  // A failed confirmation is told by its own text, without the server's message.
+  const error = paymentIntentId ? errorText(failure) : errorText(message ?? NETWORK_ERROR);
+  if (typeof status === 'number' && status >= 400 && status < 500) return { error, refused: true };
+  return { error, unknown: true, ...(paymentIntentId ? { paymentIntentId } : {}) };
 }
 
 async function authenticate(stripe: Stripe, clientSecret: unknown): Promise<CardActionResult> {
@@ -76,55 +89,78 @@ async function authenticate(stripe: Stripe, clientSecret: unknown): Promise<Card
   return stripe.handleCardAction(clientSecret);
 }
 
+type Judging = { api: ApiClient; stripe?: Stripe; confirmKey?: string };
+
 /** Reads a charge's reply; an authentication asked for runs, then the charge is confirmed. */
-async function judge(api: ApiClient, stripe: Stripe, data: unknown): Promise<CardPaymentResult> {
-  const reply: StripePaymentReply = isRecord(data) ? data : {};
-  if (reply.error) return { error: errorText(reply.error) };
+async function judge(
+  judging: Judging,
+  data: unknown,
+  paymentIntentId?: string,
+): Promise<CardPaymentResult> {
+  // A body that cannot be read says nothing of the charge, which may stand.
+  if (!isRecord(data)) {
+    return { error: TRY_AGAIN, unknown: true, ...(paymentIntentId ? { paymentIntentId } : {}) };
+  }
+  const reply: StripePaymentReply = data;
+  if (reply.error) return { error: errorText(reply.error), refused: true };
   if (reply.requires_action === true) {
     let result: CardActionResult;
     try {
-      result = await authenticate(stripe, reply.payment_intent_client_secret);
+      result = await authenticate(
+        judging.stripe ?? buildStripe,
+        reply.payment_intent_client_secret,
+      );
     } catch (failure) {
       const text = String(failure);
-      if (text === 'Error: cancelled') return { error: AUTH_CANCELLED };
-      if (text === 'Error: failed') return { error: AUTH_FAILED };
+      if (text === 'Error: cancelled') return { error: AUTH_CANCELLED, refused: true };
+      if (text === 'Error: failed') return { error: AUTH_FAILED, refused: true };
       return { error: TRY_AGAIN };
     }
-    if (result.status !== 'requires_confirmation') return { error: AUTH_FAILED };
-    return confirm(api, stripe, result);
+    if (result.status !== 'requires_confirmation') return { error: AUTH_FAILED, refused: true };
+    if (result.error) return { error: errorText(result.error), refused: true };
+    return confirmIntent(judging, result.paymentIntentId);
   }
   if (reply.success === true) return { success: true };
   return { error: TRY_AGAIN };
 }
 
-async function confirm(
-  api: ApiClient,
-  stripe: Stripe,
-  result: CardActionResult,
+/** Confirms an authenticated intent, under the checkout's confirmation key. */
+export async function confirmIntent(
+  judging: Judging,
+  paymentIntentId: string | undefined,
 ): Promise<CardPaymentResult> {
-  if (result.error) return { error: errorText(result.error) };
   let reply: AxiosResponse<unknown>;
   try {
-    reply = await api.payStripe({ payment_intent_id: result.paymentIntentId });
+    reply = await judging.api.payStripe(
+      { payment_intent_id: paymentIntentId ?? '' },
+      judging.confirmKey,
+    );
   } catch (failure) {
-    return { error: errorText(failure) };
+    return requestFailure(failure, paymentIntentId);
   }
-  return judge(api, stripe, dataOf(reply));
+  return judge(judging, dataOf(reply), paymentIntentId);
 }
 
 async function charge(
   request: StripeCharge,
-  { api, stripe = buildStripe, idempotencyKey }: Services,
+  { api, stripe = buildStripe, idempotencyKey, confirmKey }: Services,
 ): Promise<CardPaymentResult> {
   let client: ApiClient;
   let reply: AxiosResponse<unknown>;
+  let rate: unknown;
   try {
     client = api ?? (await create());
     const rated = await client.getExchangeRate(request.currency, 'EUR');
     const rateData = dataOf(rated);
-    const rate = isRecord(rateData) ? rateData.rate : undefined;
-    // Without a rate there is no sound amount to charge.
-    if (typeof rate !== 'number' || !Number.isFinite(rate)) return { error: TRY_AGAIN };
+    rate = isRecord(rateData) ? rateData.rate : undefined;
+  } catch (failure) {
+    // No charge was sent: nothing can stand.
+    const { error } = requestFailure(failure);
+    return { error };
+  }
+  // Without a rate there is no sound amount to charge.
+  if (typeof rate !== 'number' || !Number.isFinite(rate)) return { error: TRY_AGAIN };
+  try {
     reply = await client.payStripe(
       { amount: request.amount * rate, currency: 'EUR', payment_method_id: request.stripe_pm_id },
       idempotencyKey,
@@ -132,7 +168,7 @@ async function charge(
   } catch (failure) {
     return requestFailure(failure);
   }
-  return judge(client, stripe, dataOf(reply));
+  return judge({ api: client, stripe, confirmKey }, dataOf(reply));
 }
 
 /**
@@ -151,4 +187,36 @@ export async function payStripe(
     result = { error: TRY_AGAIN };
   }
   onResult(result);
+}
+
+/** Where the platform says the charge made under a key stands. */
+export type ChargeState =
+  /** Charged. */
+  | { status: 'succeeded' }
+  /** Authenticated but not confirmed: confirming it finishes the charge. */
+  | { status: 'requires_confirmation'; paymentIntentId: string }
+  /** Nothing stands: no charge, a declined one, or one still waiting for its authentication. */
+  | { status: 'open'; refused: boolean }
+  /** The platform could not be asked. */
+  | { status: 'unknown' };
+
+/** Asks the platform where the charge made under this key stands. */
+export async function chargeState(api: ApiClient, key: string): Promise<ChargeState> {
+  try {
+    const data = dataOf(await api.stripeChargeState(key));
+    if (!isRecord(data) || typeof data.status !== 'string') return { status: 'unknown' };
+    if (data.status === 'succeeded') return { status: 'succeeded' };
+    if (
+      data.status === 'requires_confirmation' &&
+      typeof data.payment_intent_client_secret === 'string'
+    ) {
+      return {
+        status: 'requires_confirmation',
+        paymentIntentId: intentIdOf(data.payment_intent_client_secret),
+      };
+    }
+    return { status: 'open', refused: data.status === 'declined' || data.status === 'failed' };
+  } catch {
+    return { status: 'unknown' };
+  }
 }

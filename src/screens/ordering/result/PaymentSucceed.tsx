@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useLayoutEffect } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -14,7 +15,7 @@ import { payableAmount } from '../deliveryPrice';
 import { ReasonView, UnverifiedView } from './ReasonView';
 import { SatimBadge } from './SatimBadge';
 import { failureReason, receiptFileName, receiptHtml } from './satimResult';
-import { useSatimConfirmation } from './useSatimConfirmation';
+import { useSatimConfirmation, type ConfirmationState } from './useSatimConfirmation';
 import { Button } from '../../../components/Button';
 import type { AppStackScreenProps } from '../../../app/screenProps';
 
@@ -23,6 +24,13 @@ type Props = AppStackScreenProps<'PaymentSucceed'>;
 const SUCCESS_GREEN = '#1E9E4A';
 const FOLLOW_BOTTOM = 24;
 const FOLLOW_HEIGHT = 50;
+
+const headerTitles: Record<ConfirmationState, string> = {
+  pending: 'Vérification du paiement',
+  unverified: 'Vérification du paiement',
+  notApproved: 'Paiement non confirmé',
+  approved: 'Paiment effectue',
+};
 
 const selectOrderId = (state: RootState) => state.cart.satimOrder.orderId;
 const selectMerchantName = (state: RootState) => state.cart.merchant.merchant?.display_name;
@@ -49,7 +57,7 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
  * Back from the gateway's card page: once the gateway confirms the payment, its details, the
  * receipt and the button that places the order. A payment it does not confirm places nothing.
  */
-export function PaymentSucceed(_props: Props) {
+export function PaymentSucceed({ navigation }: Props) {
   useLanguage();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -67,6 +75,11 @@ export function PaymentSucceed(_props: Props) {
     }
     dispatch({ type: CartActions.DO_ORDER });
   };
+
+  // The header says what the screen shows: paid only once the gateway says so.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: translate(headerTitles[state]) });
+  }, [navigation, state]);
 
   const createPDF = async () => {
     let permitted: boolean;

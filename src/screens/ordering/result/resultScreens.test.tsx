@@ -20,6 +20,8 @@ import { theme } from '../../../theme/themeIndex';
 import { fakeNavigation, listing } from '../../catalogue/market/marketTestKit';
 import { cartSaga } from '../cartSaga';
 import { dropStashedCheckout, stashCheckout } from '../checkoutStash';
+import { forgetCheckoutAttempt } from '../checkoutAttempt';
+import { forgetRestore } from '../checkoutRestore';
 import { PayementFailed } from './PayementFailed';
 import { PaymentFailed } from './PaymentFailed';
 import { PaymentSucceed } from './PaymentSucceed';
@@ -39,6 +41,8 @@ beforeEach(() => {
 });
 const tasks: Task[] = [];
 afterEach(() => {
+  forgetCheckoutAttempt();
+  dropStashedCheckout();
   tasks.splice(0).forEach((task) => task.cancel());
   jest.clearAllMocks();
   jest.restoreAllMocks();
@@ -191,19 +195,31 @@ describe('PaymentSucceed', () => {
 
   it('back in an app started afresh, confirms and orders the checkout saved before leaving', async () => {
     const saved = {
-      cart: {
-        cart: [{ product: { _id: 'p1', product_id: 'p1', name: 'Pain', price: 600 }, quantity: 2 }],
-        totalPrice: 1200,
-        merchant: listing('a', { deliveryPrice: 350, standardPrice: 200 }),
-        checkoutPayload: { userPhone: '+213555123456', deliveryType: 'express' },
-        paymentMethod: { method: 3 },
-        satimOrder: { orderId: 'ord-saved', formUrl: 'https://satim.example/form' },
+      fingerprint: 'f',
+      orderKey: 'order-key-1',
+      chargeKey: 'charge-key-1',
+      confirmKey: 'confirm-key-1',
+      posted: [],
+      paid: null,
+      snapshot: {
+        cart: {
+          cart: [
+            { product: { _id: 'p1', product_id: 'p1', name: 'Pain', price: 600 }, quantity: 2 },
+          ],
+          totalPrice: 1200,
+          merchant: listing('a', { deliveryPrice: 350, standardPrice: 200 }),
+          checkoutPayload: { userPhone: '+213555123456', deliveryType: 'express' },
+          paymentMethod: { method: 3 },
+          satimOrder: { orderId: 'ord-saved', formUrl: 'https://satim.example/form' },
+          sureaOrder: {},
+        },
+        location: { latitude: 36.7, longitude: 3.05, formatted_address: 'Alger' },
+        donAddress: null,
+        selectedCountry: 'Algeria',
       },
-      location: { latitude: 36.7, longitude: 3.05, formatted_address: 'Alger' },
-      donAddress: null,
-      selectedCountry: 'Algeria',
-      attempt: { fingerprint: 'f', orderKey: 'order-key-1', chargeKey: 'charge-key-1' },
     };
+    forgetCheckoutAttempt();
+    forgetRestore();
     stashCheckout(JSON.stringify(saved));
     const { api, store } = renderScreen(PaymentSucceed, confirmWith(APPROVED), {
       totalPrice: 0,

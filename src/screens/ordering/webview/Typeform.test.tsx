@@ -80,14 +80,17 @@ describe('Typeform', () => {
       return { ...view, doOrder };
     };
 
-    it('places the order once when the success address shows, with any path or query', () => {
-      const { doOrder, navigation, ofType } = open();
+    it('reports the payment taken once when the success address shows, with any path or query', () => {
+      const { navigation, ofType } = open();
       report(uri);
-      expect(doOrder).not.toHaveBeenCalled();
+      expect(ofType('cart/PAYMENT_TAKEN')).toEqual([]);
       report(`${settings.sureaSuccessUrl}/done?order=7`);
       report(`${settings.sureaSuccessUrl}?order=7`);
-      expect(doOrder).toHaveBeenCalledTimes(1);
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      // The page is closed; the payment screen beneath places the order.
+      expect(ofType('cart/PAYMENT_TAKEN')).toEqual([
+        { type: 'cart/PAYMENT_TAKEN', payload: { method: 2 } },
+      ]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(ofType('cart/SET_STATE')).toEqual([]);
     });
 

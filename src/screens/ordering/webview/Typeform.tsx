@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { isSafeLink } from '../../../platform/linking';
 import { WebView, type WebNavigationState } from '../../../platform/webView';
 import { CartActions } from '../../../store/cart';
 import { FONTS, theme } from '../../../theme/themeIndex';
+import { afterPageHistory, historyMark } from './frameHistory';
 import { isAllowedPage, isSafePaymentPage } from './pageAllowance';
 import { pageAddress, sureaOutcome, type TypeformParams } from './pageAddress';
 import { Button } from '../../../components/Button';
@@ -29,9 +30,14 @@ export function Typeform({ navigation, route }: Props) {
   const params = route.params as TypeformParams | undefined;
   const address = pageAddress(params);
   const watched = params?.payment === SUREA_PAY;
-  const doOrder = params?.doOrder;
   // One payment places at most one order, however often the page reports its address.
   const settled = useRef(false);
+  // Paid: the page is hidden, and its own steps are taken out of the history before the app
+  // goes back (in a browser they sit in the tab's history).
+  const [paid, setPaid] = useState(false);
+  const [mark] = useState(historyMark);
+  const cancelLeave = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelLeave.current?.(), []);
 
   const onNavigationStateChange = useCallback(
     ({ url }: WebNavigationState) => {
@@ -46,10 +52,16 @@ export function Typeform({ navigation, route }: Props) {
         navigation.goBack();
       } else if (outcome === 'paid') {
         settled.current = true;
-        if (typeof doOrder === 'function') doOrder();
+        setPaid(true);
+        cancelLeave.current = afterPageHistory(mark, () => {
+          // The money is taken: the payment screen beneath says so while the order is
+          // placed, and never offers to pay this checkout again.
+          dispatch({ type: CartActions.PAYMENT_TAKEN, payload: { method: SUREA_PAY } });
+          if (navigation.canGoBack()) navigation.goBack();
+        });
       }
     },
-    [dispatch, doOrder, navigation, watched],
+    [dispatch, mark, navigation, watched],
   );
 
   // Opened by a link, the page may have nothing beneath it: home then.
@@ -76,18 +88,22 @@ export function Typeform({ navigation, route }: Props) {
           <HeaderBackButton testID="header-back" displayMode="minimal" onPress={leave} />
         </View>
       ) : null}
-      <WebView
-        uri={address}
-        onNavigationStateChange={watched ? onNavigationStateChange : undefined}
-        canNavigate={watched ? isSafePaymentPage : isSafeLink}
-        testID="webview-page"
-      />
+      <View style={paid ? styles.hidden : styles.fill}>
+        <WebView
+          uri={address}
+          onNavigationStateChange={watched ? onNavigationStateChange : undefined}
+          canNavigate={watched ? isSafePaymentPage : isSafeLink}
+          testID="webview-page"
+        />
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
+  fill: { flex: 1 },
+  hidden: { flex: 1, opacity: 0 },
   backRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   refused: {
     flex: 1,

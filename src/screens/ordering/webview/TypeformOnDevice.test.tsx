@@ -24,6 +24,7 @@ const PAGE = 'https://pay.surea.example/pay/7';
 function openSureaPage() {
   allowPaymentPage(PAGE);
   const store = makeMarketStore();
+  const { ofType } = store;
   const navigation = fakeNavigation();
   const doOrder = jest.fn();
   renderWithStore(
@@ -42,17 +43,17 @@ function openSureaPage() {
   );
   const navigate = (url: string) =>
     fireEvent(screen.getByTestId('device-web-view'), 'navigationStateChange', { url });
-  return { store, navigation, doOrder, navigate };
+  return { store, ofType, navigation, doOrder, navigate };
 }
 
 describe('Typeform on a device', () => {
-  it('places the order once when the page reaches the success address', () => {
-    const { doOrder, navigate, navigation } = openSureaPage();
+  it('reports the payment taken once when the page reaches the success address', () => {
+    const { ofType, navigate, navigation } = openSureaPage();
     navigate(PAGE);
     navigate(`${settings.sureaSuccessUrl}?order=7`);
     navigate(`${settings.sureaSuccessUrl}?order=7`);
-    expect(doOrder).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(ofType('cart/PAYMENT_TAKEN')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('on the failure address (the page’s cancel) marks the payment rejected and closes', () => {
