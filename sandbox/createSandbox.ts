@@ -20,6 +20,7 @@ import { registerWebAppRoutes } from './routes/webAppRoutes';
 import type { SandboxContext } from './sandboxContext';
 import { loadSandboxSettings, type SandboxSettings } from './sandboxSettings';
 import type { Fault } from './state/faults';
+import { editReply, type ReplyEdits } from './state/replyEdits';
 import type { LoggedRequest } from './state/requestLog';
 import { SandboxState } from './state/sandboxState';
 
@@ -107,6 +108,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
   const lostReplies = new WeakSet<FastifyRequest>();
+  const spoiled = new WeakMap<FastifyRequest, ReplyEdits>();
 
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     try {
@@ -150,6 +152,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (request.body !== undefined) entry.body = loggedBody(request.body);
     const fault = state.faults.take(request.method, entry.path);
     if (fault?.lostReply) lostReplies.add(request);
+    // The route answers; its reply is spoiled on the way out (see the onSend hook).
+    if (fault && (fault.nullsIn || fault.set)) spoiled.set(request, fault);
     if (fault) return applyFault(fault, request, reply);
   });
 
@@ -157,6 +161,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (lostReplies.has(request)) {
       ctx.log(`reply to ${request.method} ${pathOf(request.url)} lost on purpose`);
       request.raw.socket.destroy();
+    }
+    const edits = spoiled.get(request);
+    if (edits && typeof payload === 'string') {
+      try {
+        return JSON.stringify(editReply(JSON.parse(payload), edits));
+      } catch {
+        return payload;
+      }
     }
     return payload;
   });
