@@ -1,3 +1,4 @@
+import { textsOf } from '../../../api/replies';
 import { useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
@@ -46,7 +47,7 @@ export function useProductRow(product: Product, isFromCart: boolean) {
     open,
     quantity,
     userExist,
-    picture: product.multi_image_url?.[0],
+    picture: textsOf(product.multi_image_url)[0],
     price: shown(product.price),
     oldPrice: oldPrice === undefined ? undefined : shown(oldPrice),
   };

@@ -1,3 +1,4 @@
+import { textsOf } from '../../../api/replies';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShownAmount } from '../../../components/Price';
@@ -29,7 +30,7 @@ function FoundProductRowView({
 }: FoundProductRowProps) {
   const shown = useShownAmount();
   const shownPrice = useShownAmount({ translateCode });
-  const picture = Array.isArray(product.multi_image_url) ? product.multi_image_url[0] : undefined;
+  const [picture] = textsOf(product.multi_image_url);
   const oldPrice = oldPriceOf(product.old_price);
 
   return (
