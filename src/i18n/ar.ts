@@ -161,6 +161,7 @@ export const arTranslations: TranslationTable = {
   'Show less': 'عرض أقل',
 
   // Market store
+  'La suite de la liste n’a pas pu être chargée': 'تعذّر تحميل بقية القائمة',
   'Chat with Customer Service': 'تحدث مع خدمة العملاء',
   'Contacter le Service client': 'اتصل بخدمة العملاء',
   'En sortant du store, votre panier sera vidé.': 'عند مغادرة المتجر، سيتم إفراغ سلتك.',

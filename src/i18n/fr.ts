@@ -167,6 +167,7 @@ export const frTranslations: TranslationTable = {
   'Show less': 'Afficher moins',
 
   // Market store
+  'La suite de la liste n’a pas pu être chargée': 'La suite de la liste n’a pas pu être chargée',
   'Chat with Customer Service': 'Discuter avec le service client',
   'Contacter le Service client': 'Contacter le service client',
   'En sortant du store, votre panier sera vidé.': 'En sortant du store, votre panier sera vidé.',
