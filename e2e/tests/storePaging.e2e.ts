@@ -137,4 +137,3 @@ test(
     assert.equal(await retry.count(), 0, 'the retry goes once the page came');
   },
 );
-
