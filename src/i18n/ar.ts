@@ -161,6 +161,7 @@ export const arTranslations: TranslationTable = {
   'Show less': 'عرض أقل',
 
   // Market store
+  'Prix indisponible': 'السعر غير متوفر',
   'La suite de la liste n’a pas pu être chargée': 'تعذّر تحميل بقية القائمة',
   'Chat with Customer Service': 'تحدث مع خدمة العملاء',
   'Contacter le Service client': 'اتصل بخدمة العملاء',

@@ -162,6 +162,7 @@ export const enTranslations: TranslationTable = {
   'Show less': 'Show less',
 
   // Market store
+  'Prix indisponible': 'Price unavailable',
   'La suite de la liste n’a pas pu être chargée': 'The rest of the list could not be loaded',
   'Chat with Customer Service': 'Chat with Customer Service',
   'Contacter le Service client': 'Contact customer service',

@@ -167,6 +167,7 @@ export const frTranslations: TranslationTable = {
   'Show less': 'Afficher moins',
 
   // Market store
+  'Prix indisponible': 'Prix indisponible',
   'La suite de la liste n’a pas pu être chargée': 'La suite de la liste n’a pas pu être chargée',
   'Chat with Customer Service': 'Discuter avec le service client',
   'Contacter le Service client': 'Contacter le service client',

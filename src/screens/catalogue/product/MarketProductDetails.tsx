@@ -1,20 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { CatalogueScreenProps } from '../../../app/screenProps';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Routes } from '../../../app/routeTable';
 import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
 import { QuantityStepper } from '../../../components/QuantityStepper';
-import { useShownAmount } from '../../../components/Price';
+import { useSalePrice, useShownAmount } from '../../../components/Price';
+import { isChargedPrice, isSalePrice } from '../../../services/amounts';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { theme } from '../../../theme/themeIndex';
 import { addShoppingProduct } from '../shopping/addShoppingProduct';
 import { ShoppingOptions } from '../shopping/ShoppingOptions';
 import { useShoppingChoice } from '../shopping/useShoppingChoice';
@@ -30,6 +30,7 @@ import {
   ProductPriceRow,
   productPageStyles,
 } from './ProductPageBody';
+import { ProductLoadFailure } from './ProductLoadFailure';
 import { pictureList, viewerEntries } from './productPictures';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
 import { selectUserExist } from './useProductRow';
@@ -44,9 +45,6 @@ type Props = CatalogueScreenProps<'ProductDetail', 'ProductDetails'> & {
 const NO_PRODUCT: Partial<Product> = {};
 const NO_LISTING: MerchantListing = {};
 
-const hasAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
 /** One product of a market store: pictures, description, price, cart quantity and delivery. */
 export function MarketProductDetails({ navigation, route, shopping = false }: Props) {
   useLanguage();
@@ -60,6 +58,7 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
   const merchant = useSelector((state: RootState) => state.cart.merchant);
   const userExist = useSelector(selectUserExist);
   const shown = useShownAmount();
+  const salePrice = useSalePrice();
   const [policyOpen, setPolicyOpen] = useState(false);
 
   const openedById = entry.kind === 'id';
@@ -177,8 +176,12 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
               <ProductHeading name={product.name} description={product.description} />
               <Divider style={productPageStyles.divider} />
               <ProductPriceRow
-                oldPrice={hasAmount(product.old_price) ? shown(product.old_price) : null}
-                price={typeof product.price === 'number' ? shown(product.price) : ''}
+                oldPrice={
+                  isChargedPrice(product.old_price) && isSalePrice(product.price)
+                    ? shown(product.old_price)
+                    : null
+                }
+                price={salePrice(product.price)}
               >
                 {shopping ? (
                   <QuantityStepper
@@ -212,7 +215,7 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
               />
             </View>
           ) : (
-            <LoadFailure onRetry={openedById ? retry : undefined} />
+            <ProductLoadFailure onRetry={openedById ? retry : undefined} />
           )}
         </ScrollView>
       )}
@@ -220,6 +223,8 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
       <Button
         mode="contained"
         onPress={confirm}
+        // A shown product without a valid price cannot be added.
+        disabled={productId !== '' && !isSalePrice(product.price)}
         buttonColor={color}
         textColor={theme.colors.white}
         style={productPageStyles.addToCart}
@@ -232,39 +237,3 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
     </View>
   );
 }
-
-type LoadFailureProps = { onRetry?: () => void };
-
-// The failure text of the store is shared with the other catalogue requests (the market home
-// beneath a linked page clears it), so the page says what failed in its own words.
-function LoadFailure({ onRetry }: LoadFailureProps) {
-  return (
-    <View style={styles.failure} testID="product-load-failure">
-      <MaterialCommunityIcons name="package-variant-closed-remove" size={48} color="#A0A0A5" />
-      <Text style={styles.failureTitle}>{translate('Ce produit n’a pas pu être chargé')}</Text>
-      {onRetry ? (
-        <Button
-          mode="outlined"
-          onPress={onRetry}
-          textColor={theme.colors.marketPrimary}
-          style={styles.retry}
-          testID="product-retry"
-        >
-          {translate('Réessayer')}
-        </Button>
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  failure: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
-  failureTitle: {
-    fontFamily: FONTS.bold,
-    fontSize: 16,
-    color: theme.colors.black,
-    marginTop: 12,
-    textAlign: 'center',
-  },
-  retry: { marginTop: 16, borderColor: theme.colors.marketPrimary },
-});

@@ -2,7 +2,8 @@ import { textsOf } from '../../../api/replies';
 import { useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
-import { useShownAmount } from '../../../components/Price';
+import { useSalePrice, useShownAmount } from '../../../components/Price';
+import { isChargedPrice, isSalePrice } from '../../../services/amounts';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/rootState';
 import { lineQuantity } from '../store/lineQuantity';
@@ -29,6 +30,7 @@ function logChosen(product: Product): void {
 export function useProductRow(product: Product, isFromCart: boolean) {
   const store = useStore<RootState>();
   const shown = useShownAmount();
+  const salePrice = useSalePrice();
   const quantity = useSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
   const userExist = useSelector(selectUserExist);
 
@@ -39,8 +41,9 @@ export function useProductRow(product: Product, isFromCart: boolean) {
     NavigationService.navigate(route, { product });
   };
 
+  // A former price only beside a price that can be shown.
   const oldPrice =
-    !isFromCart && typeof product.old_price === 'number' && product.old_price !== 0
+    !isFromCart && isChargedPrice(product.old_price) && isSalePrice(product.price)
       ? product.old_price
       : undefined;
   return {
@@ -48,7 +51,7 @@ export function useProductRow(product: Product, isFromCart: boolean) {
     quantity,
     userExist,
     picture: textsOf(product.multi_image_url)[0],
-    price: shown(product.price),
+    price: salePrice(product.price),
     oldPrice: oldPrice === undefined ? undefined : shown(oldPrice),
   };
 }

@@ -1,9 +1,10 @@
 import { textsOf } from '../../../api/replies';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useShownAmount } from '../../../components/Price';
+import { useSalePrice, useShownAmount } from '../../../components/Price';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import type { Product } from '../types';
+import { isSalePrice } from '../../../services/amounts';
 import { oldPriceOf } from './foundDeliveryLines';
 import { RowNameAndDescription } from '../product/RowNameAndDescription';
 
@@ -29,9 +30,10 @@ function FoundProductRowView({
   translateCode = false,
 }: FoundProductRowProps) {
   const shown = useShownAmount();
-  const shownPrice = useShownAmount({ translateCode });
+  const shownPrice = useSalePrice({ translateCode });
   const [picture] = textsOf(product.multi_image_url);
-  const oldPrice = oldPriceOf(product.old_price);
+  // A former price only beside a price that can be shown.
+  const oldPrice = isSalePrice(product.price) ? oldPriceOf(product.old_price) : null;
 
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
@@ -63,7 +65,7 @@ function FoundProductRowView({
             </Text>
           ) : null}
           <Text numberOfLines={1} style={styles.price} testID={`${testID}-price`}>
-            {typeof product.price === 'number' ? shownPrice(product.price) : ''}
+            {shownPrice(product.price)}
           </Text>
         </View>
       </View>
