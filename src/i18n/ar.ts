@@ -234,6 +234,7 @@ export const arTranslations: TranslationTable = {
   'Notez votre commande': 'قيّم طلبك',
 
   // Sign-in choice, phone sign-in and the phone-number input
+  'La vérification des numéros n’a pas pu être chargée': 'تعذّر تحميل التحقق من أرقام الهاتف',
   'Bienvenue sur zelmar Vix': 'مرحبًا بك في zelmar Vix',
   'Explore zelmar Vix': 'استكشف zelmar Vix',
   "S'inscrire": 'إنشاء حساب',

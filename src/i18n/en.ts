@@ -236,6 +236,8 @@ export const enTranslations: TranslationTable = {
   'Notez votre commande': 'Rate your order',
 
   // Sign-in choice, phone sign-in and the phone-number input
+  'La vérification des numéros n’a pas pu être chargée':
+    'Phone number checking could not be loaded',
   'Bienvenue sur zelmar Vix': 'Welcome to zelmar Vix',
   'Explore zelmar Vix': 'Explore zelmar Vix',
   "S'inscrire": 'Sign up',

@@ -240,6 +240,8 @@ export const frTranslations: TranslationTable = {
   'Notez votre commande': 'Notez votre commande',
 
   // Sign-in choice, phone sign-in and the phone-number input
+  'La vérification des numéros n’a pas pu être chargée':
+    'La vérification des numéros n’a pas pu être chargée',
   'Bienvenue sur zelmar Vix': 'Bienvenue sur zelmar Vix',
   'Explore zelmar Vix': 'Explorer zelmar Vix',
   "S'inscrire": 'S’inscrire',
