@@ -21,6 +21,7 @@ import { registerWebAppRoutes } from './routes/webAppRoutes';
 import type { SandboxContext } from './sandboxContext';
 import { loadSandboxSettings, type SandboxSettings } from './sandboxSettings';
 import type { Fault } from './state/faults';
+import { editReply, type ReplyEdits } from './state/replyEdits';
 import type { LoggedRequest } from './state/requestLog';
 import { SandboxState } from './state/sandboxState';
 
@@ -111,6 +112,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
   const lostReplies = new WeakSet<FastifyRequest>();
   const replacedReplies = new WeakMap<FastifyRequest, Fault>();
+  const spoiled = new WeakMap<FastifyRequest, ReplyEdits>();
 
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     try {
@@ -155,6 +157,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const fault = state.faults.take(request.method, entry.path);
     if (fault?.lostReply) lostReplies.add(request);
     if (fault?.workFirst) replacedReplies.set(request, fault);
+    // The route answers; its reply is spoiled on the way out (see the onSend hook).
+    if (fault && (fault.nullsIn || fault.set)) spoiled.set(request, fault);
     if (fault) return applyFault(fault, request, reply);
   });
 
@@ -173,6 +177,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return JSON.stringify(
         errorBody(pathOf(request.url), `injected fault: status ${replaced.status}`),
       );
+    }
+    const edits = spoiled.get(request);
+    if (edits && typeof payload === 'string') {
+      try {
+        return JSON.stringify(editReply(JSON.parse(payload), edits));
+      } catch {
+        return payload;
+      }
     }
     return payload;
   });

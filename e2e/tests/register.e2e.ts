@@ -88,3 +88,68 @@ test(
     assert.deepEqual(await sandbox.requests({ prefix: '/api/v2/auth/register' }), []);
   },
 );
+
+test(
+  'a registration refused after the right SMS code stops its spinner and says so; the next press registers',
+  { locale: 'fr-FR', timeoutMs: 90_000 },
+  async ({ page, open, sandbox, screenshot }) => {
+    await open('/');
+    await page.getByTestId('register-button').click({ timeout: 30_000 });
+    await page.getByTestId('register-first-name').fill('Yasmine');
+    await page.getByTestId('register-last-name').fill('Haddad');
+    await page.getByTestId('register-email').fill('yasmine.haddad@example.dz');
+    await page.getByTestId('phone-input').pressSequentially('0555987654');
+    await page.getByTestId('register-submit').click();
+    await page.getByTestId('register-code-form').waitFor();
+
+    await sandbox.fault({ path: '/api/v2/auth/register', status: 500, times: 1 });
+    const code = await sandbox.lastSmsCode(UNREGISTERED_PHONE);
+    await page.getByTestId('code-cell-0').click();
+    await page.keyboard.type(code);
+    await page.getByTestId('register-submit').click();
+    await page.getByText('Un problème est survenu, veuillez réessayer plus tard').waitFor();
+    // The spinner has stopped: the button shows its arrow again.
+    await page
+      .getByTestId('register-submit')
+      .getByRole('progressbar')
+      .waitFor({ state: 'detached' });
+    await screenshot('register-fr-refused');
+
+    await page.getByTestId('register-submit').click();
+    await page.getByTestId('country-tab-0').waitFor({ timeout: 30_000 });
+    assert.equal((await sandbox.requests({ prefix: '/api/v2/auth/register' })).length, 2);
+  },
+);
+
+test(
+  'when the phone-number rules fail to load, the form says so and loads them again on retry',
+  { locale: 'fr-FR', timeoutMs: 90_000 },
+  async ({ page, open, sandbox, screenshot }) => {
+    // Fetched when the input first shows, and again at the first keystroke after a failure.
+    await sandbox.fault({ path: '/_expo/static/js/web/phoneRules-*', status: 500, times: 2 });
+    await open('/');
+    await page.getByTestId('register-button').click({ timeout: 30_000 });
+    const failed = page.getByText('La vérification des numéros n’a pas pu être chargée');
+    await failed.waitFor();
+    await page.getByTestId('phone-input').pressSequentially('0555987654');
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').filter((e) => e.name.includes('/phoneRules-'))
+          .length >= 2,
+    );
+    await failed.waitFor();
+    assert.equal(await page.getByTestId('register-submit').isEnabled(), false);
+    await screenshot('register-fr-phone-rules-failed');
+
+    await page.getByTestId('phone-input-rules-retry').click();
+    await page.getByTestId('phone-input-rules-failed').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () =>
+        !(document.querySelector('[data-testid="register-submit"]') as HTMLButtonElement | null)
+          ?.disabled &&
+        document.querySelector('[data-testid="register-submit"]')?.getAttribute('aria-disabled') !==
+          'true',
+    );
+    assert.equal(await page.getByTestId('phone-input').inputValue(), '0555 98 76 54');
+  },
+);

@@ -103,3 +103,37 @@ test(
     );
   },
 );
+
+test(
+  'at the end of the list, a failed next page is asked again from under the list, without scrolling back',
+  { locale: 'fr-FR', timeoutMs: 120_000 },
+  async ({ page, open, sandbox, screenshot }: E2eContext) => {
+    await open('/', { signedInAs: REGISTERED_PHONE });
+    await page.getByTestId('service-tile-Market').click({ timeout: 30_000 });
+    await page.getByTestId(`merchant-${EL_DJAZAIR}`).click({ timeout: 15_000 });
+    const store = page.getByTestId('grocery-details');
+    await store.getByTestId(`product-${product(1)}`).waitFor({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await sandbox.fault({ path: PAGES, status: 500 });
+
+    const eleventh = store.getByTestId(`product-${product(11)}`);
+    const retry = store.getByTestId('store-next-page-retry');
+    assert.equal(await scrollUntil(page, store, eleventh, retry), false, 'page 2 failed');
+    await store.getByText('La suite de la liste n’a pas pu être chargée').waitFor();
+    await retry.scrollIntoViewIfNeeded();
+    await screenshot('store-fr-next-page-retry');
+
+    // Still at the end: scrolling further down brings nothing by itself, the retry does.
+    await sandbox.clearFaults();
+    await sandbox.clearRequests();
+    await retry.click();
+    await eleventh.waitFor({ timeout: 15_000 });
+    const asked = await sandbox.requests({ prefix: PAGES });
+    assert.deepEqual(
+      asked.map((r) => /page=(\d+)/.exec(r.query)?.[1]),
+      ['2'],
+      'page 2 asked once again',
+    );
+    assert.equal(await retry.count(), 0, 'the retry goes once the page came');
+  },
+);

@@ -89,6 +89,30 @@ describe('fault injection', () => {
     assert.equal(other.status, 200);
   });
 
+  test("reply edits spoil the route's own body: nulls in its lists, values set or removed", async () => {
+    await t.call('POST', '/__sandbox/reset');
+    const real = (await t.call('GET', TAGS)).json as { data: Record<string, unknown>[] };
+    await addFault({
+      path: '/api/v2/tags',
+      nullsIn: ['data'],
+      set: [{ path: 'data.*.name', value: -500 }, { path: 'data.*.image_url' }],
+      times: 1,
+    });
+    const spoiled = (await t.call('GET', TAGS)).json as {
+      data: (Record<string, unknown> | null)[];
+    };
+    assert.equal(spoiled.data.length, real.data.length + 1);
+    assert.equal(spoiled.data[0], null);
+    for (const tag of spoiled.data.slice(1)) {
+      assert.equal(tag?.name, -500);
+      assert.equal(tag && 'image_url' in tag, false);
+      assert.equal(typeof tag?.tag_id, 'string');
+    }
+    assert.deepEqual((await t.call('GET', TAGS)).json, real, 'one request only');
+    const mixed = await addFault({ path: '/api/v2/tags', status: 500, nullsIn: ['data'] });
+    assert.equal(mixed.status, 400);
+  });
+
   test('reset removes every fault', async () => {
     await addFault({ path: '/api/v2/tags', status: 500 });
     await t.call('POST', '/__sandbox/reset');

@@ -1,9 +1,10 @@
 import { BadInput, isRecord } from '../http/badInput';
+import type { ReplyEdits } from './replyEdits';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 /** A fault to inject on the requests of one route (or, with a trailing "*", a path prefix). */
-export type FaultSpec = {
+export type FaultSpec = ReplyEdits & {
   method?: string;
   path: string;
   status?: number;
@@ -36,6 +37,24 @@ function optionalInteger(input: Record<string, unknown>, name: string, min: numb
   return value;
 }
 
+function optionalPaths(input: Record<string, unknown>): string[] | undefined {
+  const { nullsIn } = input;
+  if (nullsIn === undefined) return undefined;
+  if (!Array.isArray(nullsIn) || !nullsIn.every((path) => typeof path === 'string')) {
+    throw new BadInput('"nullsIn" must be a list of paths into the reply');
+  }
+  return nullsIn as string[];
+}
+
+function optionalSets(input: Record<string, unknown>): ReplyEdits['set'] {
+  const { set } = input;
+  if (set === undefined) return undefined;
+  if (!Array.isArray(set) || !set.every((s) => isRecord(s) && typeof s.path === 'string')) {
+    throw new BadInput('"set" must be a list of {path, value?}');
+  }
+  return set as ReplyEdits['set'];
+}
+
 function optionalFlag(input: Record<string, unknown>, name: string) {
   const value = input[name];
   if (value === undefined) return undefined;
@@ -64,7 +83,10 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     json: input.json,
     workFirst: optionalFlag(input, 'workFirst'),
     times: optionalInteger(input, 'times', 1, 1000),
+    nullsIn: optionalPaths(input),
+    set: optionalSets(input),
   };
+  const edits = wanted.nullsIn !== undefined || wanted.set !== undefined;
   const replies = [
     wanted.malformed,
     wanted.drop,
@@ -73,6 +95,11 @@ export function parseFaultSpec(input: unknown): FaultSpec {
   ].filter(Boolean).length;
   if (replies > 1) {
     throw new BadInput('"malformed", "drop", "lostReply" and "json" exclude each other');
+  }
+  if (edits && (replies > 0 || wanted.status !== undefined)) {
+    throw new BadInput(
+      '"nullsIn" and "set" change the route\'s own reply: no other reply goes with them',
+    );
   }
   if ((wanted.drop || wanted.lostReply) && wanted.status !== undefined)
     throw new BadInput('a dropped request has no status');
@@ -89,9 +116,9 @@ export function parseFaultSpec(input: unknown): FaultSpec {
   ) {
     throw new BadInput('"workFirst" needs "status", "malformed" or "json"');
   }
-  if (replies === 0 && wanted.status === undefined && wanted.delayMs === undefined) {
+  if (!edits && replies === 0 && wanted.status === undefined && wanted.delayMs === undefined) {
     throw new BadInput(
-      'a fault needs "status", "delayMs", "malformed", "drop", "lostReply" or "json"',
+      'a fault needs "status", "delayMs", "malformed", "drop", "lostReply", "json", "nullsIn" or "set"',
     );
   }
   return wanted;

@@ -3,6 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../store/hooks';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { translate, useLanguage } from '../i18n';
+import { isSalePrice, PRICE_UNAVAILABLE } from '../services/amounts';
 import { shownAmount, type ShownCurrency } from '../services/shownAmount';
 import type { RootState } from '../store/rootState';
 
@@ -30,6 +31,18 @@ export function useShownAmount({ translateCode = false }: ShownAmountOptions = {
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- translate's answer follows it
     [currency, translateCode, language],
+  );
+}
+
+/**
+ * A function that writes a product's price as the customer sees it, or says that it has none
+ * when the price is missing, negative or no number.
+ */
+export function useSalePrice(options: ShownAmountOptions = {}) {
+  const shown = useShownAmount(options);
+  return useCallback(
+    (price: unknown) => (isSalePrice(price) ? shown(price) : translate(PRICE_UNAVAILABLE)),
+    [shown],
   );
 }
 

@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { translate } from '../i18n';
 import { showAlert } from '../screens/catalogue/product/showAlert';
 import type { Product } from '../screens/catalogue/types';
+import { isSalePrice } from '../services/amounts';
 import { eventTypes, logEvent } from '../services/analytics';
 import { CartActions } from '../store/cart';
 import type { RootState } from '../store/rootState';
@@ -40,8 +41,9 @@ export function useCartStepper({
 }: CartStepperOptions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // An open store that takes no orders now cannot be ordered from.
-  const closed = useAppSelector(selectClosed);
+  // An open store that takes no orders now cannot be ordered from, nor a product without a
+  // valid price: its plus is shown disabled.
+  const closed = useAppSelector(selectClosed) || !isSalePrice(product.price);
   const [value, setValue] = useState(() => String(initialValue));
   const [shownInitial, setShownInitial] = useState(initialValue);
   if (shownInitial !== initialValue) {

@@ -161,6 +161,8 @@ export const arTranslations: TranslationTable = {
   'Show less': 'عرض أقل',
 
   // Market store
+  'Prix indisponible': 'السعر غير متوفر',
+  'La suite de la liste n’a pas pu être chargée': 'تعذّر تحميل بقية القائمة',
   'Chat with Customer Service': 'تحدث مع خدمة العملاء',
   'Contacter le Service client': 'اتصل بخدمة العملاء',
   'En sortant du store, votre panier sera vidé.': 'عند مغادرة المتجر، سيتم إفراغ سلتك.',
@@ -232,6 +234,7 @@ export const arTranslations: TranslationTable = {
   'Notez votre commande': 'قيّم طلبك',
 
   // Sign-in choice, phone sign-in and the phone-number input
+  'La vérification des numéros n’a pas pu être chargée': 'تعذّر تحميل التحقق من أرقام الهاتف',
   'Bienvenue sur zelmar Vix': 'مرحبًا بك في zelmar Vix',
   'Explore zelmar Vix': 'استكشف zelmar Vix',
   "S'inscrire": 'إنشاء حساب',

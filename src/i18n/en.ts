@@ -162,6 +162,8 @@ export const enTranslations: TranslationTable = {
   'Show less': 'Show less',
 
   // Market store
+  'Prix indisponible': 'Price unavailable',
+  'La suite de la liste n’a pas pu être chargée': 'The rest of the list could not be loaded',
   'Chat with Customer Service': 'Chat with Customer Service',
   'Contacter le Service client': 'Contact customer service',
   'En sortant du store, votre panier sera vidé.':
@@ -234,6 +236,8 @@ export const enTranslations: TranslationTable = {
   'Notez votre commande': 'Rate your order',
 
   // Sign-in choice, phone sign-in and the phone-number input
+  'La vérification des numéros n’a pas pu être chargée':
+    'Phone number checking could not be loaded',
   'Bienvenue sur zelmar Vix': 'Welcome to zelmar Vix',
   'Explore zelmar Vix': 'Explore zelmar Vix',
   "S'inscrire": 'Sign up',

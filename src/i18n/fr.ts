@@ -167,6 +167,8 @@ export const frTranslations: TranslationTable = {
   'Show less': 'Afficher moins',
 
   // Market store
+  'Prix indisponible': 'Prix indisponible',
+  'La suite de la liste n’a pas pu être chargée': 'La suite de la liste n’a pas pu être chargée',
   'Chat with Customer Service': 'Discuter avec le service client',
   'Contacter le Service client': 'Contacter le service client',
   'En sortant du store, votre panier sera vidé.': 'En sortant du store, votre panier sera vidé.',
@@ -238,6 +240,8 @@ export const frTranslations: TranslationTable = {
   'Notez votre commande': 'Notez votre commande',
 
   // Sign-in choice, phone sign-in and the phone-number input
+  'La vérification des numéros n’a pas pu être chargée':
+    'La vérification des numéros n’a pas pu être chargée',
   'Bienvenue sur zelmar Vix': 'Bienvenue sur zelmar Vix',
   'Explore zelmar Vix': 'Explorer zelmar Vix',
   "S'inscrire": 'S’inscrire',

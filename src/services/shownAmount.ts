@@ -12,5 +12,8 @@ export function shownAmount(
   { exchangeRate, chosenCurrency }: ShownCurrency,
   code: string = chosenCurrency,
 ): string {
-  return `${formatPrice(amount * exchangeRate, chosenCurrency)} ${code}`;
+  const converted = amount * exchangeRate;
+  // No "NaN DZD" nor "Infinity DZD": an amount that is no finite number shows as nothing.
+  if (!Number.isFinite(converted)) return '';
+  return `${formatPrice(converted, chosenCurrency)} ${code}`;
 }

@@ -4,6 +4,26 @@ import { PaperProvider } from 'react-native-paper';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
 import { PhoneNumber } from './PhoneNumber';
 
+// Before the other test loads the rules: here they are still to come.
+it('says when the phone rules failed to load, and its retry asks for them again', async () => {
+  const load = jest
+    .spyOn(PhoneNumber, 'load')
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValueOnce(undefined);
+  render(
+    <PaperProvider>
+      <PhoneInput initialCountry="dz" autoFormat onChangePhoneNumber={() => undefined} />
+    </PaperProvider>,
+  );
+  await screen.findByTestId('phone-input-rules-failed');
+
+  fireEvent.press(screen.getByTestId('phone-input-rules-retry'));
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('phone-input-rules-failed')).toBeNull();
+  load.mockRestore();
+});
+
 // A fresh module registry: the phone rules are not loaded yet when the input first draws.
 it('checks and formats again what was typed before the phone rules came in', async () => {
   const ref = createRef<PhoneInputHandle>();

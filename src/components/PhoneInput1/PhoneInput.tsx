@@ -15,6 +15,7 @@ import { CountryPicker } from './CountryPicker';
 import { PhoneInputFlags } from './PhoneInputFlags';
 import { PHONE_INPUT_COLORS, PhoneInputStyles as styles } from './PhoneInputStyles';
 import { PhoneNumber, type CountryData } from './PhoneNumber';
+import { PhoneRulesFailure } from './PhoneRulesFailure';
 import type { PickerCountry } from './pickerCountries';
 
 /** What the owner reads and does through its reference to the input. */
@@ -121,7 +122,8 @@ export function PhoneInput({
   // A number given at start is shown in its national form.
   const startValue = useRef(value);
   const [rulesLoaded, setRulesLoaded] = useState(PhoneNumber.isLoaded);
-  // A failed fetch leaves every number invalid; the next keystroke asks again.
+  // A failed fetch leaves every number invalid and says so; the retry or the next keystroke
+  // asks again.
   const [loadFailed, setLoadFailed] = useState(false);
   useEffect(() => {
     if (rulesLoaded || loadFailed) return;
@@ -158,52 +160,60 @@ export function PhoneInput({
   const showLabel = formattedNumber !== '' || isFocused;
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.container, style]}
-    >
-      <View style={[styles.box, isFocused && styles.boxFocused]}>
-        {showLabel && textProps?.placeholder ? (
-          <Text style={[styles.label, isFocused && styles.labelFocused]} testID={`${testID}-label`}>
-            {textProps.placeholder}
+    <>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.container, style]}
+      >
+        <View style={[styles.box, isFocused && styles.boxFocused]}>
+          {showLabel && textProps?.placeholder ? (
+            <Text
+              style={[styles.label, isFocused && styles.labelFocused]}
+              testID={`${testID}-label`}
+            >
+              {textProps.placeholder}
+            </Text>
+          ) : null}
+          {flag ? (
+            <Text style={styles.flag} testID={`${testID}-flag`}>
+              {flag}
+            </Text>
+          ) : (
+            <View style={styles.flagMissing} />
+          )}
+          <Text style={styles.dialCode} testID={`${testID}-dial-code`}>
+            +{dialCode ?? ''}
           </Text>
-        ) : null}
-        {flag ? (
-          <Text style={styles.flag} testID={`${testID}-flag`}>
-            {flag}
-          </Text>
-        ) : (
-          <View style={styles.flagMissing} />
-        )}
-        <Text style={styles.dialCode} testID={`${testID}-dial-code`}>
-          +{dialCode ?? ''}
-        </Text>
-        <IconButton
-          icon="menu-down"
-          size={22}
-          style={styles.dropDown}
-          onPress={() => setCountryPicker(true)}
-          testID={`${testID}-country`}
-        />
-        <TextInput
-          ref={field}
-          style={styles.textInput}
-          value={formattedNumber}
-          onChangeText={(text) => {
-            setLoadFailed(false);
-            takeText(text);
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          keyboardType="phone-pad"
-          autoCorrect={false}
-          placeholderTextColor={PHONE_INPUT_COLORS.label}
-          selectionColor={PHONE_INPUT_COLORS.focused}
-          {...textProps}
-          testID={testID}
-        />
-      </View>
-      <CountryPicker visible={countryPicker} onPick={pickCountry} onClose={closePicker} />
-    </KeyboardAvoidingView>
+          <IconButton
+            icon="menu-down"
+            size={22}
+            style={styles.dropDown}
+            onPress={() => setCountryPicker(true)}
+            testID={`${testID}-country`}
+          />
+          <TextInput
+            ref={field}
+            style={styles.textInput}
+            value={formattedNumber}
+            onChangeText={(text) => {
+              setLoadFailed(false);
+              takeText(text);
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            keyboardType="phone-pad"
+            autoCorrect={false}
+            placeholderTextColor={PHONE_INPUT_COLORS.label}
+            selectionColor={PHONE_INPUT_COLORS.focused}
+            {...textProps}
+            testID={testID}
+          />
+        </View>
+        <CountryPicker visible={countryPicker} onPick={pickCountry} onClose={closePicker} />
+      </KeyboardAvoidingView>
+      {loadFailed && !rulesLoaded ? (
+        <PhoneRulesFailure onRetry={() => setLoadFailed(false)} testID={testID} />
+      ) : null}
+    </>
   );
 }

@@ -1,13 +1,10 @@
+import { isRecord, recordsIn } from '../../api/replies';
 import type { NotificationItem, UserRecord } from './types';
 
 /** What the user handlers need of an API reply; the client's axios replies fit it. */
 export type UserReply = { status: number; data?: unknown };
 
 export type SignIn = { token: string; user: UserRecord };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** `data` of the reply's envelope, when the reply has a body. */
 export function envelopeData(reply: UserReply): unknown {
@@ -54,9 +51,9 @@ export function userRecordOf(reply: UserReply): UserRecord {
   return data as UserRecord;
 }
 
-/** The notification list of a reply; anything else counts as a failure. */
+/** The notification list of a reply, without what is no record; anything else is a failure. */
 export function notificationsOf(reply: UserReply): NotificationItem[] {
   const data = envelopeData(reply);
   if (!Array.isArray(data)) throw new Error('the reply holds no notification list');
-  return data as NotificationItem[];
+  return recordsIn<NotificationItem>(data);
 }

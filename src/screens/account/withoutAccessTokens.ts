@@ -1,3 +1,4 @@
+import { recordsIn } from '../../api/replies';
 import type { LinkedAccount } from './types';
 
 /**
@@ -6,7 +7,8 @@ import type { LinkedAccount } from './types';
  */
 export function withoutAccessTokens<T extends { accounts?: LinkedAccount[] }>(record: T): T {
   if (!Array.isArray(record.accounts)) return { ...record };
-  const accounts = record.accounts.map((account) => {
+  // An entry that is no account is left out.
+  const accounts = recordsIn<LinkedAccount>(record.accounts).map((account) => {
     const { accessToken: _dropped, ...rest } = account;
     return rest;
   });

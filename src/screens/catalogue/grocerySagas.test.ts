@@ -437,6 +437,10 @@ describe('tags', () => {
 
 describe('overtaken replies', () => {
   // Two requests of one kind; the newer is answered first, the older last.
+  // One shape that stands for a listing, a product and a store group alike.
+  const NEWER = { _id: 'newer', merchant: {}, products: [] };
+  const OLDER = { _id: 'older', merchant: {}, products: [] };
+
   it.each([
     {
       kind: 'a search typed further',
@@ -486,14 +490,14 @@ describe('overtaken replies', () => {
       const answers = [older, newer];
       const run = start({ [fn]: () => answers.shift()!.promise }, [c({ merchant: listing('4') })]);
       payloads.forEach((payload) => run.store.dispatch({ type, payload }));
-      newer.resolve(200, { data: ['newer'], len: 1 });
+      newer.resolve(200, { data: [NEWER], len: 1 });
       await flush();
       const settled = run.state().grocery;
       run.clearWrites();
-      if (lateOutcome === 'success') older.resolve(200, { data: ['older'], len: 9 });
+      if (lateOutcome === 'success') older.resolve(200, { data: [OLDER], len: 9 });
       else older.fail(new Error('Network Error'));
       await flush();
-      expect(read(run)).toEqual(['newer']);
+      expect(read(run)).toEqual([NEWER]);
       expect(run.writes()).toEqual([]);
       expect(run.state().grocery).toBe(settled);
       run.stop();
@@ -704,4 +708,59 @@ it("a further page of the store left behind is dropped while the next store's ca
   await flush();
   expect(run.state().grocery).toMatchObject({ products: [], page: 1, fetchingProducts: false });
   run.stop();
+});
+
+describe('lists with elements that are no records', () => {
+  const [golden, pear] = products(1, 2);
+  const group = { merchant: listing('1'), products: [null, golden, 'x', pear] };
+  const cases: [
+    string,
+    FakeApi,
+    Dispatched,
+    (run: ReturnType<typeof start>) => unknown,
+    unknown,
+  ][] = [
+    [
+      'merchants',
+      { merchantsByBusinessCategory: () => ok([null, listing('1'), 7]) },
+      { type: GroceryActions.GET_MERCHANTS, payload: { longitude: 3, latitude: 36 } },
+      (run) => run.state().grocery.merchants,
+      [listing('1')],
+    ],
+    [
+      'categories and the first page',
+      {
+        categories: () => ok({ categories: [null, { _id: 'k1', catalogue_id: '1' }] }),
+        categoryProductPaginated: () => pageReply([null, golden] as Product[], 1),
+      },
+      { type: GroceryActions.GET_CATEGORIES, payload: { merchantId: 'm1' } },
+      (run) => [run.state().grocery.categories, run.state().grocery.products],
+      [[{ _id: 'k1', catalogue_id: '1' }], [golden]],
+    ],
+    [
+      'tags',
+      { getTags: () => ok([{ tag_id: 't1', name: 'Bio' }, null]) },
+      { type: GroceryActions.GET_TAGS, payload: { businessCategory: 3 } },
+      (run) => run.state().grocery.tags,
+      [{ tag_id: 't1', name: 'Bio' }],
+    ],
+    [
+      'product search groups and their products',
+      { searchProduct: () => ok([null, { merchant: null, products: [] }, group]) },
+      { type: GroceryActions.SEARCH_PRODUCTS, payload: { search: 'pom' } },
+      (run) => run.state().grocery.searchProducts,
+      [{ merchant: listing('1'), products: [golden, pear] }],
+    ],
+    [
+      'tag search groups and their products',
+      { searchTag: () => ok([group, 'x']) },
+      { type: GroceryActions.SEARCH_TAG, payload: { tagId: 't1', location: {} } },
+      (run) => run.state().grocery.searchProducts,
+      [{ merchant: listing('1'), products: [golden, pear] }],
+    ],
+  ];
+  it.each(cases)('%s keep only their records', async (_, api, action, read, expected) => {
+    const run = await runOnce(api, action);
+    expect(read(run)).toEqual(expected);
+  });
 });

@@ -18,6 +18,7 @@ import {
   replyMessage,
   type CatalogueReply,
 } from './replyData';
+import { productGroupsIn } from './productGroups';
 import { joinList, openStoreList, startCategoryList } from './productLists';
 import { createRequestSequence } from './requestSequence';
 import type {
@@ -247,10 +248,13 @@ type CountedSearch<T> = {
     businessCategory: number | null,
   ) => Promise<CatalogueReply>;
   keys: (fetching: boolean, results: T[] | null, count: number) => Partial<GroceryState>;
+  /** What the results keep of the reply's list. */
+  read?: (results: T[]) => T[];
 };
 
 const productSearch: CountedSearch<ProductSearchGroup> = {
   requests: productSearches,
+  read: productGroupsIn,
   send: (api) => api.searchProduct,
   keys: (fetching, results, count) => ({
     fetchingSearchProduct: fetching,
@@ -284,7 +288,8 @@ function countedSearch<T>(search: CountedSearch<T>) {
         grocery.businessCategory,
       );
       if (!isCurrent() || reply.status !== 200) return;
-      const results = replyList<T>(reply);
+      const listed = replyList<T>(reply);
+      const results = search.read ? search.read(listed) : listed;
       yield setGrocery({ ...search.keys(false, results, replyCount(reply, results)), error: '' });
     } catch {
       if (isCurrent()) {
@@ -359,7 +364,7 @@ export function* SEARCH_TAG(
     yield setGrocery({ fetchingSearchProduct: true, searchProducts: null, tagsError: false });
     const reply: CatalogueReply = yield call(api.searchTag, payload.tagId, payload.location);
     if (isCurrent() && reply.status === 200) {
-      yield setGrocery({ searchProducts: replyList<ProductSearchGroup>(reply) });
+      yield setGrocery({ searchProducts: productGroupsIn(replyList<ProductSearchGroup>(reply)) });
     }
   } catch {
     if (isCurrent()) yield setGrocery({ tagsError: true });

@@ -1,11 +1,11 @@
+import { isRecord, recordsIn } from '../../api/replies';
+
+export { isRecord };
+
 /** What the catalogue handlers need of an API reply; the client's axios replies fit it. */
 export type CatalogueReply = { status: number; data?: unknown };
 
 export const NETWORK_ERROR = 'NETWORK ERROR';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A reply of the wrong shape counts as a failed request.
 function wrongShape(what: string): never {
@@ -17,8 +17,9 @@ export function envelopeData(reply: CatalogueReply): unknown {
   return isRecord(reply.data) ? reply.data.data : undefined;
 }
 
+/** A list of records; an element that is no record (a null, a text) is skipped. */
 export function listOf<T>(value: unknown, what: string): T[] {
-  return Array.isArray(value) ? (value as T[]) : wrongShape(what);
+  return Array.isArray(value) ? recordsIn<T>(value) : wrongShape(what);
 }
 
 export function recordOf<T>(value: unknown, what: string): T {

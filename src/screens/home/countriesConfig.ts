@@ -1,4 +1,4 @@
-import { isRecord } from '../catalogue/replyData';
+import { isRecord, recordsIn } from '../../api/replies';
 import type { CountriesConfig, Country, ServiceApp } from './types';
 
 // A reply of the wrong shape counts as a failed request.
@@ -6,9 +6,9 @@ function malformed(what: string): never {
   throw new TypeError(`country list without ${what}`);
 }
 
-function countryOf(value: unknown): Country {
+function countryOf(value: Record<string, unknown>): Country {
   // The code keys the tab and its page, and the name titles it.
-  if (!isRecord(value) || typeof value.country_code !== 'string') malformed('a country code');
+  if (typeof value.country_code !== 'string') malformed('a country code');
   if (typeof value.country_name !== 'string') malformed('a country name');
   return value as Country;
 }
@@ -18,7 +18,18 @@ export function countriesConfigOf(data: unknown): CountriesConfig {
   if (!isRecord(data) || !Array.isArray(data.countries)) malformed('a countries list');
   const { apps } = data;
   if (!Array.isArray(apps) && !isRecord(apps)) malformed('service lists');
-  return { ...data, countries: data.countries.map(countryOf), apps } as CountriesConfig;
+  const listed: unknown[] = data.countries;
+  if (listed.every(isRecord)) {
+    return { ...data, countries: listed.map(countryOf), apps } as CountriesConfig;
+  }
+  // An entry that is no country is skipped with its service list, which stands at its place.
+  const kept = listed.flatMap((country, index) => (isRecord(country) ? [index] : []));
+  const lists: unknown[] = Array.isArray(apps) ? apps : Object.values(apps);
+  return {
+    ...data,
+    countries: kept.map((index) => countryOf(listed[index] as Record<string, unknown>)),
+    apps: kept.map((index) => lists[index]),
+  } as CountriesConfig;
 }
 
 /**
@@ -29,6 +40,6 @@ export function countriesConfigOf(data: unknown): CountriesConfig {
 export function serviceLists(apps: CountriesConfig['apps']): (ServiceApp[] | undefined)[] {
   const values = Array.isArray(apps) ? apps : Object.values(apps);
   return Array.from(values, (list) =>
-    Array.isArray(list) ? (list.filter(isRecord) as ServiceApp[]) : undefined,
+    Array.isArray(list) ? recordsIn<ServiceApp>(list) : undefined,
   );
 }

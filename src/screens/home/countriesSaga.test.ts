@@ -118,6 +118,24 @@ describe('GET_COUNTRIES', () => {
   });
 
   it.each([
+    ['a list', [[shopping], [market, shopping], [market]]],
+    ['keyed by position', { 0: [shopping], 1: [market, shopping], 2: [market] }],
+  ])(
+    'skips an entry that is no country with the service list at its place (%s)',
+    async (_, apps) => {
+      const countries = [null, country('dz', 'Algeria'), country('fr', 'France')];
+      const { state } = await run(() => ok(config({ countries, apps })));
+      expect(state().countries._genCountriesTabs.countryTabRoutes?.map((r) => r.key)).toEqual([
+        'dz',
+        'fr',
+        'others',
+      ]);
+      expect(pageProps(state(), 'dz')?.apps).toEqual([market, shopping]);
+      expect(pageProps(state(), 'fr')?.apps).toEqual([market]);
+    },
+  );
+
+  it.each([
     ['the request fails', networkFailure],
     ['the reply has no countries list', () => ok({ ...config(), countries: undefined })],
     ['the reply has no apps member', () => ok({ ...config(), apps: undefined })],

@@ -86,3 +86,14 @@ describe('cart lines', () => {
     expect(change(cart, bread)).toBe(cart);
   });
 });
+
+describe('a product without a valid price', () => {
+  it.each([[undefined], [-500], ['abc'], [Number.NaN], [Infinity]])(
+    'a product priced %p is not added and the total stays a number',
+    (price) => {
+      const kept = { cart: [], totalPrice: 700 };
+      const priced = { _id: 'p', product_id: '1', name: 'P', price } as unknown as Product;
+      expect(addLine(kept, priced, 2)).toEqual(kept);
+    },
+  );
+});

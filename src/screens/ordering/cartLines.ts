@@ -1,3 +1,4 @@
+import { isSalePrice } from '../../services/amounts';
 import type { Product } from '../catalogue/types';
 import type { CartLine } from './types';
 
@@ -15,6 +16,8 @@ export function addLine(
   quantity?: number,
   app?: string,
 ): CartContents {
+  // A product without a valid price is never sold: the total stays a number.
+  if (!isSalePrice(product.price)) return { cart, totalPrice };
   const units = typeof quantity === 'number' && quantity !== 0 ? quantity : 1;
   return {
     cart: [...cart, { product, quantity: units, app }],

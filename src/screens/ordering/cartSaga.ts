@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
+import { recordsIn } from '../../api/replies';
 import { NavigationService } from '../../app/NavigationService';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/rootState';
@@ -39,9 +40,10 @@ const setGrocery = (payload: Partial<GroceryState>) =>
 
 const cartSlice = (state: RootState) => state.cart;
 
+// Elements that are no records (a null, a text) are skipped.
 function listOf<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw new Error(`reply without ${what}`);
-  return value as T[];
+  return recordsIn<T>(value);
 }
 
 // Cart lines. These wait on nothing, so two line updates never interleave.

@@ -1,13 +1,17 @@
+import { isChargedPrice } from '../../services/amounts';
 import type { MerchantListing } from '../catalogue/types';
 import type { DeliveryType } from './types';
 
-/** The listing's price for the delivery type: express, else scheduled; a missing price is 0. */
+/**
+ * The listing's price for the delivery type: express, else scheduled; a missing, negative or
+ * invalid price is 0, as for a delivery type the store does not offer.
+ */
 export function getDeliveryPrice(
   merchant: MerchantListing,
   deliveryType: DeliveryType | undefined,
 ): number {
   const price = deliveryType === 'express' ? merchant.deliveryPrice : merchant.standardPrice;
-  return typeof price === 'number' ? price : 0;
+  return isChargedPrice(price) ? price : 0;
 }
 
 /** What the customer pays: the products total plus the delivery price of the chosen type. */

@@ -6,6 +6,7 @@ import { getDeliveryPrice, payableAmount } from './deliveryPrice';
 import { jobDateTime } from './jobDateTime';
 import { jobDescription } from './jobDescription';
 import { storeIdOf } from './storeId';
+import { firstOptionGroup, optionsOf } from '../catalogue/shopping/shoppingOptions';
 import type { CartLine, OrderRequest, OrderRequestLine } from './types';
 
 /** The parts of the store an order is built from. */
@@ -23,7 +24,7 @@ export function orderLines(lines: CartLine[]): OrderRequestLine[] {
     quantity,
     unit_price: product.price,
     total_price: product.price * quantity,
-    customizations: (product.customizations?.[0]?.customization ?? []).map((option) => ({
+    customizations: optionsOf(firstOptionGroup(product)).map((option) => ({
       cust_id: option.cust_id,
       unit_price: option.price,
       quantity,

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../../api/replies';
 import {
   FacebookLoginError,
   facebookLogin,
@@ -12,7 +13,9 @@ export function accountsWith(user: UserRecord, account: LinkedAccount): Partial<
 }
 
 export function hasAccountOfType(user: UserRecord, accountType: LinkedAccount['accountType']) {
-  return (user.accounts ?? []).some((account) => account.accountType === accountType);
+  return recordsOf<LinkedAccount>(user.accounts).some(
+    (account) => account.accountType === accountType,
+  );
 }
 
 /** Signs in with Google for the account to link; none when cancelled or failed. */

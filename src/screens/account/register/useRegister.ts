@@ -5,7 +5,9 @@ import type { FirebaseAuthError, PhoneAuthSnapshot } from '../../../platform/fir
 import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { logAuthError, logAuthInfo } from '../authLog';
+import { useLoginFailure } from '../login/useLoginFailure';
 import { usePhoneVerification } from '../login/usePhoneVerification';
+import { LOGIN_ERROR } from '../userSaga';
 import type { RegisterRequest, UserRecord } from '../types';
 import { withoutAccessTokens } from '../withoutAccessTokens';
 import {
@@ -77,6 +79,14 @@ export function useRegister() {
     [handleFirebaseErrors, mounted],
   );
 
+  // A registration the server refused (or that never got an answer) ends the spinner with the
+  // message phone sign-in gives, and the code form stays for another try.
+  const registerFailed = useCallback(() => {
+    setFetching(false);
+    showError(LOGIN_ERROR);
+  }, [setFetching, showError]);
+  const registerStarted = useLoginFailure(registerFailed);
+
   const registerUser = useCallback(() => {
     try {
       const record = userRecord.current;
@@ -85,11 +95,12 @@ export function useRegister() {
         `Registering user ${JSON.stringify(withoutAccessTokens(record))} And phone${phone.current}`,
       );
       const request: RegisterRequest = { ...record, phone: phone.current };
+      registerStarted();
       dispatch({ type: UserActions.REGISTER, payload: request });
     } catch (error) {
       logAuthError(errorLogText(error));
     }
-  }, [dispatch, phone]);
+  }, [dispatch, phone, registerStarted]);
 
   const phoneLogin = useCallback(() => {
     startVerification({

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import type { Currency } from '../../../api/appConstants';
+import { recordsOf } from '../../../api/replies';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { isRTL, translate, useLanguage } from '../../../i18n';
 import { FONTS } from '../../../theme/themeIndex';
@@ -68,7 +69,7 @@ export function CurrencySheet({
       testID="currency-sheet"
     >
       <FlatList
-        data={currencies}
+        data={recordsOf<Currency>(currencies)}
         keyExtractor={(currency) => currency.code}
         renderItem={({ item }) => <CurrencyRow currency={item} onChoose={onChoose} />}
       />

@@ -1,3 +1,4 @@
+import { isChargedPrice } from '../../../services/amounts';
 import { translate } from '../../../i18n';
 import type { MerchantListing } from '../types';
 
@@ -8,9 +9,8 @@ export type DeliveryLabels = { standard: DeliveryLine; express: DeliveryLine };
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-// 0, an absent price or a value that is no number means the delivery type is unavailable.
-const isPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+// 0, an absent, negative or invalid price means the delivery type is unavailable.
+const isPrice = isChargedPrice;
 
 function line(
   delay: unknown,

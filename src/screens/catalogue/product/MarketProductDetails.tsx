@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { Routes } from '../../../app/routeTable';
 import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
 import { QuantityStepper } from '../../../components/QuantityStepper';
-import { useShownAmount } from '../../../components/Price';
+import { useSalePrice, useShownAmount } from '../../../components/Price';
+import { isChargedPrice, isSalePrice } from '../../../services/amounts';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
@@ -29,8 +30,8 @@ import {
   ProductPriceRow,
   productPageStyles,
 } from './ProductPageBody';
-import { pictureList, viewerEntries } from './productPictures';
 import { ProductLoadFailure } from './ProductLoadFailure';
+import { pictureList, viewerEntries } from './productPictures';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
 import { selectUserExist } from './useProductRow';
 import { showAlert } from './showAlert';
@@ -43,9 +44,6 @@ type Props = CatalogueScreenProps<'ProductDetail', 'ProductDetails'> & {
 
 const NO_PRODUCT: Partial<Product> = {};
 const NO_LISTING: MerchantListing = {};
-
-const hasAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** One product of a market store: pictures, description, price, cart quantity and delivery. */
 export function MarketProductDetails({ navigation, route, shopping = false }: Props) {
@@ -60,6 +58,7 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
   const merchant = useAppSelector((state: RootState) => state.cart.merchant);
   const userExist = useAppSelector(selectUserExist);
   const shown = useShownAmount();
+  const salePrice = useSalePrice();
   const [policyOpen, setPolicyOpen] = useState(false);
 
   const openedById = entry.kind === 'id';
@@ -177,8 +176,12 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
               <ProductHeading name={product.name} description={product.description} />
               <Divider style={productPageStyles.divider} />
               <ProductPriceRow
-                oldPrice={hasAmount(product.old_price) ? shown(product.old_price) : null}
-                price={typeof product.price === 'number' ? shown(product.price) : ''}
+                oldPrice={
+                  isChargedPrice(product.old_price) && isSalePrice(product.price)
+                    ? shown(product.old_price)
+                    : null
+                }
+                price={salePrice(product.price)}
               >
                 {shopping ? (
                   <QuantityStepper
@@ -220,6 +223,8 @@ export function MarketProductDetails({ navigation, route, shopping = false }: Pr
       <Button
         mode="contained"
         onPress={confirm}
+        // A shown product without a valid price cannot be added.
+        disabled={productId !== '' && !isSalePrice(product.price)}
         buttonColor={color}
         textColor={theme.colors.white}
         style={productPageStyles.addToCart}

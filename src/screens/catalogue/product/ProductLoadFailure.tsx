@@ -4,11 +4,11 @@ import { Button } from '../../../components/Button';
 import { translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 
-type Props = { onRetry?: () => void };
+type Props = { onRetry?: () => void; color?: string };
 
 // The failure text of the store is shared with the other catalogue requests (the market home
 // beneath a linked page clears it), so the page says what failed in its own words.
-export function ProductLoadFailure({ onRetry }: Props) {
+export function ProductLoadFailure({ onRetry, color = theme.colors.marketPrimary }: Props) {
   return (
     <View style={styles.failure} testID="product-load-failure">
       <MaterialCommunityIcons name="package-variant-closed-remove" size={48} color="#A0A0A5" />
@@ -17,8 +17,8 @@ export function ProductLoadFailure({ onRetry }: Props) {
         <Button
           mode="outlined"
           onPress={onRetry}
-          textColor={theme.colors.marketPrimary}
-          style={styles.retry}
+          textColor={color}
+          style={[styles.retry, { borderColor: color }]}
           testID="product-retry"
         >
           {translate('Réessayer')}
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textAlign: 'center',
   },
-  retry: { marginTop: 16, borderColor: theme.colors.marketPrimary },
+  retry: { marginTop: 16 },
 });

@@ -1,3 +1,4 @@
+import { isChargedPrice } from '../../../services/amounts';
 import { translate } from '../../../i18n';
 import type { MerchantListing } from '../types';
 
@@ -9,8 +10,7 @@ export type DeliveryRow = {
   price: string;
 };
 
-const isPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+const isPrice = isChargedPrice;
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,7 +1,9 @@
+import { textsOf } from '../../../api/replies';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
-import { useShownAmount } from '../../../components/Price';
+import { useSalePrice, useShownAmount } from '../../../components/Price';
+import { isChargedPrice, isSalePrice } from '../../../services/amounts';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/rootState';
 import { lineQuantity } from '../store/lineQuantity';
@@ -28,6 +30,7 @@ function logChosen(product: Product): void {
 export function useProductRow(product: Product, isFromCart: boolean) {
   const store = useAppStore();
   const shown = useShownAmount();
+  const salePrice = useSalePrice();
   const quantity = useAppSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
   const userExist = useAppSelector(selectUserExist);
 
@@ -38,16 +41,17 @@ export function useProductRow(product: Product, isFromCart: boolean) {
     NavigationService.navigate(route, { product });
   };
 
+  // A former price only beside a price that can be shown.
   const oldPrice =
-    !isFromCart && typeof product.old_price === 'number' && product.old_price !== 0
+    !isFromCart && isChargedPrice(product.old_price) && isSalePrice(product.price)
       ? product.old_price
       : undefined;
   return {
     open,
     quantity,
     userExist,
-    picture: product.multi_image_url?.[0],
-    price: shown(product.price),
+    picture: textsOf(product.multi_image_url)[0],
+    price: salePrice(product.price),
     oldPrice: oldPrice === undefined ? undefined : shown(oldPrice),
   };
 }

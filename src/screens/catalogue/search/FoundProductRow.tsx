@@ -1,8 +1,10 @@
+import { textsOf } from '../../../api/replies';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useShownAmount } from '../../../components/Price';
+import { useSalePrice, useShownAmount } from '../../../components/Price';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import type { Product } from '../types';
+import { isSalePrice } from '../../../services/amounts';
 import { oldPriceOf } from './foundDeliveryLines';
 import { RowNameAndDescription } from '../product/RowNameAndDescription';
 
@@ -28,9 +30,10 @@ function FoundProductRowView({
   translateCode = false,
 }: FoundProductRowProps) {
   const shown = useShownAmount();
-  const shownPrice = useShownAmount({ translateCode });
-  const picture = Array.isArray(product.multi_image_url) ? product.multi_image_url[0] : undefined;
-  const oldPrice = oldPriceOf(product.old_price);
+  const shownPrice = useSalePrice({ translateCode });
+  const [picture] = textsOf(product.multi_image_url);
+  // A former price only beside a price that can be shown.
+  const oldPrice = isSalePrice(product.price) ? oldPriceOf(product.old_price) : null;
 
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
@@ -62,7 +65,7 @@ function FoundProductRowView({
             </Text>
           ) : null}
           <Text numberOfLines={1} style={styles.price} testID={`${testID}-price`}>
-            {typeof product.price === 'number' ? shownPrice(product.price) : ''}
+            {shownPrice(product.price)}
           </Text>
         </View>
       </View>

@@ -5,6 +5,7 @@ import { Dialog, Portal, RadioButton } from 'react-native-paper';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
 import type { CustomizationGroup, CustomizationOption } from '../types';
+import { optionsOf } from './shoppingOptions';
 
 type Props = {
   group: CustomizationGroup;
@@ -15,7 +16,7 @@ type Props = {
 /** The first option group as a drop-down: an outlined field that opens the options in a dialog. */
 function OptionPickerView({ group, chosen, onPick }: Props) {
   const [open, setOpen] = useState(false);
-  const options = Array.isArray(group.customization) ? group.customization : [];
+  const options = optionsOf(group);
   const pick = (option: CustomizationOption) => {
     setOpen(false);
     onPick(option);

@@ -1,4 +1,5 @@
 import type { AppDispatch } from '../../../store/appAction';
+import { isSalePrice } from '../../../services/amounts';
 import { CartActions } from '../../../store/cart';
 import type { CustomizationOption, Product } from '../types';
 import { cartCopy } from './shoppingOptions';
@@ -13,7 +14,7 @@ export function addShoppingProduct(
   chosen: CustomizationOption | undefined,
   quantity: number,
 ): void {
-  if (quantity <= 0) return;
+  if (quantity <= 0 || !isSalePrice(product.price)) return;
   dispatch({
     type: CartActions.ADD_TO_CART,
     payload: { product: cartCopy(product, chosen), quantity },

@@ -1,15 +1,20 @@
+import { recordsOf } from '../../../api/replies';
 import type { CustomizationGroup, CustomizationOption, Product } from '../types';
 
 /** The product's first option group: the only one offered, and the only one narrowed. */
 export function firstOptionGroup(product: Partial<Product>): CustomizationGroup | undefined {
-  const [group] = Array.isArray(product.customizations) ? product.customizations : [];
+  const [group] = recordsOf<CustomizationGroup>(product.customizations);
   return group;
+}
+
+/** The options of a group; what is no option is skipped. */
+export function optionsOf(group: CustomizationGroup | undefined): CustomizationOption[] {
+  return recordsOf<CustomizationOption>(group?.customization);
 }
 
 /** The option chosen until the customer picks another: the first of the first group. */
 export function defaultOption(product: Partial<Product>): CustomizationOption | undefined {
-  const options = firstOptionGroup(product)?.customization;
-  return Array.isArray(options) ? options[0] : undefined;
+  return optionsOf(firstOptionGroup(product))[0];
 }
 
 /**
@@ -17,8 +22,8 @@ export function defaultOption(product: Partial<Product>): CustomizationOption | 
  * when nothing is chosen); further groups, and the shown product itself, stay as they are.
  */
 export function cartCopy(product: Product, chosen: CustomizationOption | undefined): Product {
-  const groups = product.customizations;
-  if (!Array.isArray(groups) || groups.length === 0) return { ...product };
+  const groups = recordsOf<CustomizationGroup>(product.customizations);
+  if (groups.length === 0) return { ...product };
   const [first, ...rest] = groups;
   return {
     ...product,

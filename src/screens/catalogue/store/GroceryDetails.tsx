@@ -190,6 +190,15 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     if (request) dispatch({ type: GroceryActions.GET_GATEGORY_PRODUCTS, payload: request });
   }, [dispatch, store]);
 
+  // Under the list, the failure of the next page asks for it again.
+  const ListFooter = useMemo(
+    () =>
+      function StoreListFooter() {
+        return <ProductListFooter onRetry={loadNextPage} />;
+      },
+    [loadNextPage],
+  );
+
   const onStripScrolled = useCallback((offset: number) => setStripOffset(offset), []);
   const onInfoLayout = useCallback(
     (event: LayoutChangeEvent) => setInfoHeight(event.nativeEvent.layout.height),
@@ -247,7 +256,7 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
         renderItem={kind.renderProduct}
         rowHeight={kind.rowHeight}
         header={listHeader}
-        Footer={ProductListFooter}
+        Footer={ListFooter}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.1}
         onScroll={onScroll}

@@ -6,7 +6,7 @@ export type ProductArea =
  * Loading first, then a failure text, else the list. A store opened by id is loaded by the
  * cart's task, which reports its failures in the cart slice; those count as the store's.
  * A failure while products are shown is that of a further page: the shown products stay,
- * with the failure told beside them, and the end of the list asks for the page again.
+ * with the failure told beside them and under them, where a retry asks for the page again.
  */
 export function productArea({
   openedById,

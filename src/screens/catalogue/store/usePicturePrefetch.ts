@@ -1,3 +1,4 @@
+import { textsOf } from '../../../api/replies';
 import { useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 import type { Product } from '../types';
@@ -10,7 +11,7 @@ export function usePicturePrefetch(products: readonly Product[]): void {
   const asked = useRef(new Set<string>());
   useEffect(() => {
     for (const product of products) {
-      const uri = product.multi_image_url?.[0];
+      const [uri] = textsOf(product.multi_image_url);
       if (!uri || asked.current.has(uri)) continue;
       asked.current.add(uri);
       // A picture that fails here fails again, and shows so, in its row.

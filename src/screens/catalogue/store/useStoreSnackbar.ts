@@ -3,8 +3,8 @@ import type { ProductArea } from './productArea';
 
 /**
  * The store's error snackbar. A failure in place of the list shows once per visit; the
- * failure of a further page shows each time a page fails, since the list stays and the next
- * scroll asks again.
+ * failure of a further page shows each time a page fails, since the list stays and the retry
+ * under it asks again.
  */
 export function useStoreSnackbar(area: ProductArea) {
   const [storeErrorShown, setStoreErrorShown] = useState(true);

@@ -4,7 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { NavigationService } from '../../../app/NavigationService';
-import { useShownAmount } from '../../../components/Price';
+import { useSalePrice, useShownAmount } from '../../../components/Price';
+import { isSalePrice } from '../../../services/amounts';
 import { ProductImageSlider } from '../../../components/ProductImageSlider';
 import { QuantityStepper } from '../../../components/QuantityStepper';
 import { translate, useLanguage } from '../../../i18n';
@@ -20,8 +21,8 @@ import {
   ProductPriceRow,
   productPageStyles,
 } from '../product/ProductPageBody';
-import { ProductLoadFailure } from '../product/ProductLoadFailure';
 import { pictureList, viewerEntries } from '../product/productPictures';
+import { ProductLoadFailure } from '../product/ProductLoadFailure';
 import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';
 import { lineQuantity } from '../store/lineQuantity';
@@ -49,6 +50,7 @@ export function SharedProductDetails({ navigation, route }: Props) {
   const product = handOver?.product ?? NO_PRODUCT;
   const inCart = useAppSelector((state: RootState) => lineQuantity(state.cart.cart, product._id));
   const shown = useShownAmount();
+  const salePrice = useSalePrice();
   const [policyOpen, setPolicyOpen] = useState(false);
   // What the store will add: nothing chosen yet counts as 0 (the cart makes it one unit).
   const quantity = useRef({ value: 0, touched: false });
@@ -105,6 +107,11 @@ export function SharedProductDetails({ navigation, route }: Props) {
   }, [product, cartMerchant]);
   const closePolicy = useCallback(() => setPolicyOpen(false), []);
 
+  const retry = useCallback(() => {
+    if (entry.productId === undefined) return;
+    dispatch({ type: GroceryActions.GET_PRODUCT, payload: { productId: entry.productId } });
+  }, [dispatch, entry]);
+
   const addToCart = useCallback(() => {
     logEvent(addToCartEvent(product, cartMerchant));
     if (!handOver) return;
@@ -122,6 +129,7 @@ export function SharedProductDetails({ navigation, route }: Props) {
     row.key === 'express' ? { ...row, value: translate('24 heures') } : row,
   );
   const oldPrice = oldPriceOf(product.old_price);
+  const priced = isSalePrice(product.price);
 
   return (
     <View style={productPageStyles.screen} testID="shared-product-details">
@@ -139,15 +147,13 @@ export function SharedProductDetails({ navigation, route }: Props) {
             merchant={cartMerchant}
             market
           />
-          {unnamed ? (
-            <ProductLoadFailure />
-          ) : (
+          {handOver ? (
             <View style={productPageStyles.body}>
               <ProductHeading name={product.name} description={product.description} />
               <Divider style={productPageStyles.divider} />
               <ProductPriceRow
-                oldPrice={oldPrice !== null ? shown(oldPrice) : null}
-                price={typeof product.price === 'number' ? shown(product.price) : ''}
+                oldPrice={oldPrice !== null && priced ? shown(oldPrice) : null}
+                price={salePrice(product.price)}
               >
                 <QuantityStepper
                   initialValue={startQuantity}
@@ -158,6 +164,12 @@ export function SharedProductDetails({ navigation, route }: Props) {
               <Divider style={productPageStyles.divider} />
               <DeliveryInfo rows={rows} color={theme.colors.primary} onOpenPolicy={openPolicy} />
             </View>
+          ) : (
+            // The product asked for by its address did not come: nothing can be handed over.
+            <ProductLoadFailure
+              onRetry={entry.productId !== undefined ? retry : undefined}
+              color={theme.colors.primary}
+            />
           )}
         </ScrollView>
       )}
@@ -166,6 +178,7 @@ export function SharedProductDetails({ navigation, route }: Props) {
         <Button
           mode="contained"
           onPress={addToCart}
+          disabled={!handOver || fetchingProduct || !priced}
           buttonColor={theme.colors.primary}
           textColor={theme.colors.white}
           style={productPageStyles.addToCart}

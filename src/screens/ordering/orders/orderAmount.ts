@@ -1,11 +1,12 @@
+import { isSalePrice } from '../../../services/amounts';
+
 /** The currency of an order's raw amounts: dinars for an order placed in Algeria, else euros. */
 export function orderCurrency(country: unknown): 'DZD' | 'EUR' {
   return country === 'Algeria' ? 'DZD' : 'EUR';
 }
 
-/** Whether a record's amount can be shown at all. */
-export const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
+/** Whether a record's amount can be shown at all: a finite number, not below zero. */
+export const isAmount = isSalePrice;
 
 /**
  * An order's amount as the server holds it: the number in its shortest form, unconverted and

@@ -1,3 +1,4 @@
+import { recordsIn } from '../../../api/replies';
 import type { OrderDetailLine } from '../types';
 
 /** What the ways into the status screen may hand it. */
@@ -22,5 +23,5 @@ export const isFromOrderCard = (params: StatusParams | undefined): boolean =>
 
 /** The product lines handed over by the orders list, when they are a list. */
 export function paramProducts(params: StatusParams | undefined): OrderDetailLine[] | undefined {
-  return Array.isArray(params?.products) ? (params.products as OrderDetailLine[]) : undefined;
+  return Array.isArray(params?.products) ? recordsIn<OrderDetailLine>(params.products) : undefined;
 }

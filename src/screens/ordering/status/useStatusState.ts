@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { recordsOf } from '../../../api/replies';
 import type { OrderDetailLine, OrderRecord } from '../types';
 import { isFromOrderCard, paramProducts, type StatusParams } from './statusParams';
 import { endsTracking } from './trackerPosition';
@@ -14,7 +15,7 @@ export type StatusState = {
 };
 
 const linesOf = (order: OrderRecord): OrderDetailLine[] =>
-  Array.isArray(order.orderDetails) ? order.orderDetails : [];
+  recordsOf<OrderDetailLine>(order.orderDetails);
 
 function initialState(params: StatusParams | undefined, order: OrderRecord): StatusState {
   return {
