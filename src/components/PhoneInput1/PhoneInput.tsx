@@ -5,17 +5,20 @@ import {
   Text,
   TextInput,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import type { NumberType } from 'libphonenumber-js/core';
+import { translate, useLanguage } from '../../i18n';
+import { FlagPicture } from '../flags/FlagPicture';
 import { CountryPicker } from './CountryPicker';
 import { PhoneInputFlags } from './PhoneInputFlags';
 import { PHONE_INPUT_COLORS, PhoneInputStyles as styles } from './PhoneInputStyles';
 import { PhoneNumber, type CountryData } from './PhoneNumber';
-import type { PickerCountry } from './pickerCountries';
+import { pickerCountryName, type PickerCountry } from './pickerCountries';
 
 /** What the owner reads and does through its reference to the input. */
 export type PhoneInputHandle = {
@@ -30,7 +33,7 @@ export type PhoneInputHandle = {
   getDialCode(): string;
   getNumberType(): NumberType | undefined;
   getAllCountries(): readonly CountryData[];
-  getFlag(code: string): string | undefined;
+  getFlag(code: string): ImageSourcePropType | undefined;
   focus(): void;
 };
 
@@ -54,6 +57,8 @@ export type PhoneInputProps = {
 };
 
 type PickedCountry = { cca2: string; callingCode: string[] };
+
+const FLAG_WIDTH = 24;
 
 const service = () => PhoneNumber.getInstance();
 
@@ -151,7 +156,9 @@ export function PhoneInput({
   }, []);
   const closePicker = useCallback(() => setCountryPicker(false), []);
 
-  const flag = PhoneInputFlags.getInstance().get(country?.cca2 ?? isoCode);
+  const language = useLanguage();
+  const shownCountry = country?.cca2 ?? isoCode;
+  const flag = PhoneInputFlags.getInstance().get(shownCountry);
   const dialCode = country
     ? country.callingCode[0]
     : service().getCountryDataByCode(isoCode)?.dialCode;
@@ -169,9 +176,13 @@ export function PhoneInput({
           </Text>
         ) : null}
         {flag ? (
-          <Text style={styles.flag} testID={`${testID}-flag`}>
-            {flag}
-          </Text>
+          <FlagPicture
+            source={flag}
+            width={FLAG_WIDTH}
+            label={pickerCountryName(shownCountry, language)}
+            style={styles.flag}
+            testID={`${testID}-flag`}
+          />
         ) : (
           <View style={styles.flagMissing} />
         )}
@@ -183,6 +194,7 @@ export function PhoneInput({
           size={22}
           style={styles.dropDown}
           onPress={() => setCountryPicker(true)}
+          accessibilityLabel={translate('Séléctionnez votre pays')}
           testID={`${testID}-country`}
         />
         <TextInput
@@ -199,6 +211,8 @@ export function PhoneInput({
           autoCorrect={false}
           placeholderTextColor={PHONE_INPUT_COLORS.label}
           selectionColor={PHONE_INPUT_COLORS.focused}
+          // A name of its own: the placeholder goes once a number is typed.
+          accessibilityLabel={translate('Phone number')}
           {...textProps}
           testID={testID}
         />
