@@ -136,14 +136,19 @@ const SIGNED_IN: Screen[] = [
   },
 ];
 
-async function walk({ page, open, screenshot }: E2eContext, screens: Screen[], signedIn: boolean) {
+async function walk(
+  { page, open, screenshot }: E2eContext,
+  locale: string,
+  screens: Screen[],
+  signedIn: boolean,
+) {
   const found: string[] = [];
   for (const screen of screens) {
     await open(screen.path, signedIn ? { signedInAs: REGISTERED_PHONE } : undefined);
     await screen.reach?.(page);
     await screen.ready(page).first().waitFor({ timeout: 30_000 });
     const snapshot = await page.locator('body').ariaSnapshot();
-    const file = screen.name.replace(/\W+/g, '-');
+    const file = `${locale}-${screen.name.replace(/\W+/g, '-')}`;
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(join(ARTIFACTS, `a11y-${file}.yml`), snapshot);
     await screenshot(`a11y-${file}`);
@@ -154,10 +159,14 @@ async function walk({ page, open, screenshot }: E2eContext, screens: Screen[], s
   assert.deepEqual(found, []);
 }
 
-test('signed out, every screen names its controls and pictures', (t) => walk(t, SIGNED_OUT, false));
+for (const locale of ['fr-FR', 'en-US', 'ar']) {
+  test(`in ${locale}, signed out, every screen names its controls and pictures`, { locale }, (t) =>
+    walk(t, locale, SIGNED_OUT, false),
+  );
 
-test(
-  'signed in, every screen names its controls and pictures and the main ones have a heading',
-  { timeoutMs: 180_000 },
-  (t) => walk(t, SIGNED_IN, true),
-);
+  test(
+    `in ${locale}, signed in, every screen names its controls and pictures and the main ones have a heading`,
+    { locale, timeoutMs: 180_000 },
+    (t) => walk(t, locale, SIGNED_IN, true),
+  );
+}
