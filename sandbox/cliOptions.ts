@@ -5,7 +5,7 @@ export type CliOptions = { port: number; distDir: string; smsCode: string };
 export const DEFAULT_PORT = 8090;
 const ROOT = join(__dirname, '..');
 
-/** Options from "--port=8090 --dist=dist --sms-code=123456" (PORT and SMS_CODE from env). */
+/** Options from "--port=8090 --dist=dist-sandbox-8090 --sms-code=123456" (PORT and SMS_CODE from env). */
 export function parseCliOptions(argv: string[], env: NodeJS.ProcessEnv): CliOptions {
   const flags = new Map<string, string>();
   for (const arg of argv) {
@@ -22,6 +22,7 @@ export function parseCliOptions(argv: string[], env: NodeJS.ProcessEnv): CliOpti
   }
   const smsCode = flags.get('sms-code') ?? env.SMS_CODE ?? '123456';
   if (!/^\d{6}$/.test(smsCode)) throw new Error('the SMS code must have six digits');
-  const dist = flags.get('dist') ?? 'dist';
+  // npm start's build for the port.
+  const dist = flags.get('dist') ?? `dist-sandbox-${port}`;
   return { port, distDir: isAbsolute(dist) ? dist : join(ROOT, dist), smsCode };
 }

@@ -1,4 +1,4 @@
-// Starts the sandbox: node --import tsx sandbox/main.ts [--port=8090] [--dist=dist] [--sms-code=123456]
+// Starts the sandbox: node --import tsx sandbox/main.ts [--port=8090] [--dist=dist-sandbox-8090] [--sms-code=123456]
 import { parseCliOptions } from './cliOptions';
 import { createSandbox } from './createSandbox';
 import { REGISTERED_PHONE, UNREGISTERED_PHONE } from './fixtures/users';

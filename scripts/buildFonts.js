@@ -1,7 +1,11 @@
 // Writes the web's font files, committed with the code; run again after changing the faces or
 // the icons the code names (a unit test says when the icon list is out of date):
 //   - public/fonts/open-sans-*.woff2: the four Open Sans faces as WOFF2, cut to the Latin
-//     letters and punctuation (Arabic and anything else falls back to the system's faces);
+//     letters and punctuation;
+//   - public/fonts/noto-sans-arabic-*.woff2: the same four weights of Noto Sans Arabic
+//     (@fontsource/noto-sans-arabic, SIL Open Font License 1.1), already cut to the Arabic
+//     letters: public/index.html gives them the Arabic range of the same family names, so a
+//     page fetches them only once it draws Arabic text;
 //   - assets/fonts/material-community.woff2 and src/theme/icons/materialCommunityGlyphs.json:
 //     the Material Community icon font cut to the icons named in src or by the toolkit.
 const fs = require('fs');
@@ -17,6 +21,8 @@ const FACES = {
   medium: '500Medium/OpenSans_500Medium.ttf',
   bold: '700Bold/OpenSans_700Bold.ttf',
 };
+
+const ARABIC_FACES = { light: 300, regular: 400, medium: 500, bold: 700 };
 
 // Basic Latin to Latin Extended-A, combining accents, general punctuation, currency signs.
 const TEXT_RANGES = [
@@ -39,6 +45,16 @@ async function main() {
     const cut = await subsetFont(font, rangeText(TEXT_RANGES), { targetFormat: 'woff2' });
     fs.writeFileSync(path.join(root, 'public', 'fonts', `open-sans-${weight}.woff2`), cut);
     console.log(`open-sans-${weight}.woff2: ${cut.length} bytes (from ${font.length})`);
+  }
+
+  const arabic = path.join(root, 'node_modules', '@fontsource', 'noto-sans-arabic', 'files');
+  for (const [weight, number] of Object.entries(ARABIC_FACES)) {
+    const file = `noto-sans-arabic-${weight}.woff2`;
+    fs.copyFileSync(
+      path.join(arabic, `noto-sans-arabic-arabic-${number}-normal.woff2`),
+      path.join(root, 'public', 'fonts', file),
+    );
+    console.log(`${file}: ${fs.statSync(path.join(root, 'public', 'fonts', file)).size} bytes`);
   }
 
   const names = usedIconNames(root);

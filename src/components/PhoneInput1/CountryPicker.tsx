@@ -3,6 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { translate, useLanguage } from '../../i18n';
+import { flagSource } from '../flags/flagSource';
+import { FlagPicture } from '../flags/FlagPicture';
 import {
   filterCountries,
   indexLetters,
@@ -17,6 +19,17 @@ import {
 
 type RowProps = { country: PickerCountry; onPick: (country: PickerCountry) => void };
 
+const ROW_FLAG_WIDTH = 24;
+
+function RowFlag({ code }: { code: string }) {
+  const flag = flagSource(code);
+  return flag ? (
+    <FlagPicture source={flag} width={ROW_FLAG_WIDTH} style={styles.rowFlag} />
+  ) : (
+    <View style={[styles.rowFlag, { width: ROW_FLAG_WIDTH }]} />
+  );
+}
+
 const CountryRow = memo(function CountryRow({ country, onPick }: RowProps) {
   return (
     <Pressable
@@ -25,7 +38,7 @@ const CountryRow = memo(function CountryRow({ country, onPick }: RowProps) {
       accessibilityRole="button"
       testID={`country-${country.cca2}`}
     >
-      <Text style={styles.rowFlag}>{country.flag}</Text>
+      <RowFlag code={country.cca2} />
       <Text style={styles.rowName} numberOfLines={1}>
         {country.name}
       </Text>

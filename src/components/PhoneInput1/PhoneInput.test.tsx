@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
+import { flagSource } from '../flags/flagSource';
 
 type Seen = { text: string; valid: boolean; e164: string | undefined; iso: string; code: string };
 
@@ -86,7 +87,7 @@ describe('typing a number', () => {
   it('keeps the chosen flag and code when the number carries another country’s code', () => {
     renderInput();
     typeKeys('+33612345678');
-    expect(screen.getByTestId('phone-input-flag')).toHaveTextContent('🇩🇿');
+    expect(screen.getByTestId('phone-input-flag')).toHaveProp('accessibilityLabel', 'Algeria');
     expect(screen.getByTestId('phone-input-dial-code')).toHaveTextContent('+213');
   });
 });
@@ -120,7 +121,7 @@ describe('the country picker', () => {
     fireEvent.press(screen.getByTestId('country-FR'));
 
     expect(screen.queryByTestId('country-picker')).toBeNull();
-    expect(screen.getByTestId('phone-input-flag')).toHaveTextContent('🇫🇷');
+    expect(screen.getByTestId('phone-input-flag')).toHaveProp('accessibilityLabel', 'France');
     expect(screen.getByTestId('phone-input-dial-code')).toHaveTextContent('+33');
     // Not formatted again and the owner is not told; its next read sees the new country.
     expect(screen.getByTestId('phone-input').props.value).toBe('0145678901');
@@ -153,6 +154,7 @@ describe('operations', () => {
     expect(onSelectCountry.mock.calls).toEqual([['fr']]);
     expect(ref.current?.getISOCode()).toBe('dz');
     expect(ref.current?.getFlag('aq')).toBeUndefined();
-    expect(ref.current?.getFlag('TN')).toBe('🇹🇳');
+    expect(ref.current?.getFlag('TN')).toBe(flagSource('tn'));
+    expect(flagSource('tn')).toBeDefined();
   });
 });

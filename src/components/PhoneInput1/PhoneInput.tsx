@@ -5,18 +5,21 @@ import {
   Text,
   TextInput,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import type { NumberType } from 'libphonenumber-js/core';
+import { translate, useLanguage } from '../../i18n';
+import { FlagPicture } from '../flags/FlagPicture';
 import { CountryPicker } from './CountryPicker';
 import { PhoneInputFlags } from './PhoneInputFlags';
 import { PHONE_INPUT_COLORS, PhoneInputStyles as styles } from './PhoneInputStyles';
 import { PhoneNumber, type CountryData } from './PhoneNumber';
 import { PhoneRulesFailure } from './PhoneRulesFailure';
-import type { PickerCountry } from './pickerCountries';
+import { pickerCountryName, type PickerCountry } from './pickerCountries';
 
 /** What the owner reads and does through its reference to the input. */
 export type PhoneInputHandle = {
@@ -31,7 +34,7 @@ export type PhoneInputHandle = {
   getDialCode(): string;
   getNumberType(): NumberType | undefined;
   getAllCountries(): readonly CountryData[];
-  getFlag(code: string): string | undefined;
+  getFlag(code: string): ImageSourcePropType | undefined;
   focus(): void;
 };
 
@@ -55,6 +58,8 @@ export type PhoneInputProps = {
 };
 
 type PickedCountry = { cca2: string; callingCode: string[] };
+
+const FLAG_WIDTH = 24;
 
 const service = () => PhoneNumber.getInstance();
 
@@ -153,7 +158,9 @@ export function PhoneInput({
   }, []);
   const closePicker = useCallback(() => setCountryPicker(false), []);
 
-  const flag = PhoneInputFlags.getInstance().get(country?.cca2 ?? isoCode);
+  const language = useLanguage();
+  const shownCountry = country?.cca2 ?? isoCode;
+  const flag = PhoneInputFlags.getInstance().get(shownCountry);
   const dialCode = country
     ? country.callingCode[0]
     : service().getCountryDataByCode(isoCode)?.dialCode;
@@ -175,9 +182,13 @@ export function PhoneInput({
             </Text>
           ) : null}
           {flag ? (
-            <Text style={styles.flag} testID={`${testID}-flag`}>
-              {flag}
-            </Text>
+            <FlagPicture
+              source={flag}
+              width={FLAG_WIDTH}
+              label={pickerCountryName(shownCountry, language)}
+              style={styles.flag}
+              testID={`${testID}-flag`}
+            />
           ) : (
             <View style={styles.flagMissing} />
           )}
@@ -189,6 +200,7 @@ export function PhoneInput({
             size={22}
             style={styles.dropDown}
             onPress={() => setCountryPicker(true)}
+            accessibilityLabel={translate('Séléctionnez votre pays')}
             testID={`${testID}-country`}
           />
           <TextInput
@@ -205,6 +217,8 @@ export function PhoneInput({
             autoCorrect={false}
             placeholderTextColor={PHONE_INPUT_COLORS.label}
             selectionColor={PHONE_INPUT_COLORS.focused}
+            // A name of its own: the placeholder goes once a number is typed.
+            accessibilityLabel={translate('Phone number')}
             {...textProps}
             testID={testID}
           />

@@ -1,4 +1,6 @@
+import { flagSource } from '../flags/flagSource';
 import { flagEmoji, PhoneInputFlags } from './PhoneInputFlags';
+import { pickerCountries } from './pickerCountries';
 
 const flags = PhoneInputFlags.getInstance();
 
@@ -12,13 +14,19 @@ it('holds the ISO regions but eight, plus Kosovo as ks', () => {
 });
 
 it.each([
-  ['dz', '🇩🇿'],
-  ['FR', '🇫🇷'],
-  ['ks', '🇽🇰'],
+  ['dz', 'dz'],
+  ['FR', 'fr'],
+  ['ks', 'xk'],
   ['aq', undefined],
   ['zz', undefined],
-])('the flag of %p is %p', (code, flag) => {
-  expect(flags.get(code)).toBe(flag);
+])('the flag of %p is the picture of %p', (code, picture) => {
+  expect(flags.get(code)).toBe(picture && flagSource(picture));
+});
+
+it('has a picture for every code, and the picker one for every region it lists', () => {
+  for (const code of flags.codes()) expect(flags.get(code)).toBeDefined();
+  const withoutPicture = pickerCountries('en').filter(({ cca2 }) => !flagSource(cca2));
+  expect(withoutPicture).toEqual([]);
 });
 
 it('draws a flag from the two regional indicators', () => {

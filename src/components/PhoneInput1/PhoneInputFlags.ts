@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+import { flagSource } from '../flags/flagSource';
 import { englishCountryNames, NON_ISO_REGIONS } from './countryNames';
 
 // Regions with a code but no flag of their own in the input.
@@ -7,14 +9,16 @@ const FLAG_SOURCE: Readonly<Record<string, string>> = { ks: 'XK' };
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
-/** The flag emoji of a two-letter region code (its two regional-indicator symbols). */
+/** The flag emoji of a two-letter region code (its two regional-indicator symbols), as the
+ * picker's country records carry it; screens draw the picture (`PhoneInputFlags`) instead, as
+ * many systems show these emoji as two letters or an empty box. */
 export function flagEmoji(code: string): string {
   return String.fromCodePoint(
     ...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
   );
 }
 
-/** The input's flags: lower-case region code → flag, built once at first use. */
+/** The input's flags: lower-case region code → flag picture, built once at first use. */
 export class PhoneInputFlags {
   private static instance: PhoneInputFlags | null = null;
 
@@ -23,7 +27,7 @@ export class PhoneInputFlags {
     return PhoneInputFlags.instance;
   }
 
-  private readonly flags: ReadonlyMap<string, string>;
+  private readonly flags: ReadonlyMap<string, ImageSourcePropType>;
 
   private constructor() {
     const codes = [...englishCountryNames().keys()]
@@ -31,12 +35,15 @@ export class PhoneInputFlags {
       .map((code) => code.toLowerCase())
       .filter((code) => !WITHOUT_FLAG.has(code));
     this.flags = new Map(
-      [...codes, 'ks'].map((code) => [code, flagEmoji(FLAG_SOURCE[code] ?? code)] as const),
+      [...codes, 'ks'].flatMap((code) => {
+        const picture = flagSource(FLAG_SOURCE[code] ?? code);
+        return picture === undefined ? [] : [[code, picture] as const];
+      }),
     );
   }
 
   /** The flag of a code in either case; nothing for a code outside the table. */
-  get(code: string): string | undefined {
+  get(code: string): ImageSourcePropType | undefined {
     return this.flags.get(code.toLowerCase());
   }
 

@@ -52,6 +52,12 @@ export function pickerCountries(language: string): readonly PickerCountry[] {
   return list;
 }
 
+/** A region's name in `language`, as the picker shows it; the code itself when it has none. */
+export function pickerCountryName(cca2: string, language: string): string {
+  const code = cca2.toUpperCase();
+  return pickerCountries(language).find((country) => country.cca2 === code)?.name ?? code;
+}
+
 /** The countries whose name, code or calling code matches the typed text. */
 export function filterCountries(
   countries: readonly PickerCountry[],

@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CountryPicker } from '../../components/PhoneInput1/CountryPicker';
 import { PhoneInputFlags } from '../../components/PhoneInput1/PhoneInputFlags';
 import { wishFormLayout } from '../../components/wishFormLayout';
-import { pickerCountries, type PickerCountry } from '../../components/PhoneInput1/pickerCountries';
+import {
+  pickerCountryName,
+  type PickerCountry,
+} from '../../components/PhoneInput1/pickerCountries';
+import { FlagPicture } from '../../components/flags/FlagPicture';
 import { translate, useLanguage } from '../../i18n';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { FONTS, theme } from '../../theme/themeIndex';
@@ -31,10 +35,9 @@ function Illustration() {
   );
 }
 
-/** The name the phone-number input's country data gives a code, in the app's language. */
-function countryName(cca2: string, language: string): string {
-  const code = cca2.toUpperCase();
-  return pickerCountries(language).find((country) => country.cca2 === code)?.name ?? code;
+function ChosenFlag({ code }: { code: string }) {
+  const flag = PhoneInputFlags.getInstance().get(code);
+  return flag ? <FlagPicture source={flag} width={24} /> : <View style={styles.noFlag} />;
 }
 
 /** Where zelmar Vix has no services yet: lets the customer ask for them. */
@@ -69,7 +72,7 @@ export function ComingSoonForm({ others = false }: ComingSoonFormProps) {
     );
   }
 
-  const name = 'name' in country ? country.name : countryName(DEFAULT_CODE, language);
+  const name = 'name' in country ? country.name : pickerCountryName(DEFAULT_CODE, language);
   return (
     <View style={styles.body} testID="coming-soon-form">
       <Illustration />
@@ -82,8 +85,13 @@ export function ComingSoonForm({ others = false }: ComingSoonFormProps) {
       {others ? (
         <>
           <Text style={styles.label}>{translate('Séléctionnez votre pays')}</Text>
-          <Pressable style={styles.field} onPress={openPicker} testID="coming-soon-country">
-            <Text style={styles.flag}>{PhoneInputFlags.getInstance().get(code) ?? ''}</Text>
+          <Pressable
+            style={styles.field}
+            onPress={openPicker}
+            accessibilityRole="button"
+            testID="coming-soon-country"
+          >
+            <ChosenFlag code={code} />
             <Text style={styles.fieldText} numberOfLines={1}>
               {name}
             </Text>
@@ -125,7 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  flag: { fontSize: 20 },
+  noFlag: { width: 24 },
   fieldText: { flex: 1, fontFamily: FONTS.regular, fontSize: 15, color: theme.colors.black },
   button: { marginTop: 24, borderRadius: 27 },
 });

@@ -87,7 +87,9 @@ export function CountryTabView({
   return (
     <View style={styles.container}>
       <View style={styles.bar}>
-        <Text style={styles.heading}>{translate('Pays de livraison')}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {translate('Pays de livraison')}
+        </Text>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -24,7 +24,13 @@ export function DonationCard({ entry, navigator }: DonationCardProps) {
   const open = () => openDonationStore(navigator);
   return (
     <View style={styles.card} testID="donation-card">
-      <Pressable style={StyleSheet.absoluteFill} onPress={open} testID="donation-card-image">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={entry.name}
+        testID="donation-card-image"
+      >
         <Image source={entry.image} style={styles.image} resizeMode="cover" />
       </Pressable>
       <View style={styles.bar}>

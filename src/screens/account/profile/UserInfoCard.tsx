@@ -30,7 +30,7 @@ export const UserInfoCard = memo(function UserInfoCard({ user, direction }: Prop
           color={theme.colors.white}
         />
         <View style={styles.texts}>
-          <Text style={[styles.name, aligned]} numberOfLines={1}>
+          <Text style={[styles.name, aligned]} numberOfLines={1} accessibilityRole="header">
             {fullName(user)}
           </Text>
           <Text style={[styles.detail, aligned]} numberOfLines={2}>

@@ -7,7 +7,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { translate } from '../../../i18n';
 import { FONTS } from '../../../theme/themeIndex';
-import { Button } from '../../../components/Button';
+import { DialogAction } from '../../../components/DialogAction';
 
 export type LocationMismatchDialogProps = {
   visible: boolean;
@@ -46,7 +46,7 @@ export function LocationMismatchDialog({
           </Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button
+          <DialogAction
             mode="contained"
             buttonColor={color}
             textColor="#ffffff"
@@ -54,7 +54,7 @@ export function LocationMismatchDialog({
             testID="location-mismatch-change"
           >
             {translate('Modifier')}
-          </Button>
+          </DialogAction>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -3,7 +3,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { settings } from '../../../api/settings';
 import { translate } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { Button } from '../../../components/Button';
+import { DialogAction } from '../../../components/DialogAction';
 
 type Props = {
   visible: boolean;
@@ -55,13 +55,13 @@ export function ReturnPolicyDialog({ visible, close, isShopping = false }: Props
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
+          <DialogAction
             onPress={close}
             textColor={theme.colors.marketPrimary}
             testID="return-policy-close"
           >
             {translate('Fermer')}
-          </Button>
+          </DialogAction>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Routes } from '../../../app/routeTable';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { isRTL } from '../../../i18n';
+import { isRTL, translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
@@ -181,6 +181,7 @@ function GroceryDetailsHeaderView({
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate('Retour')}
             onPress={pressBack}
             style={styles.round}
             testID="store-back"
@@ -203,6 +204,7 @@ function GroceryDetailsHeaderView({
           </Animated.Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate('Rechercher')}
             onPress={search}
             style={styles.round}
             testID="store-search"

@@ -5,8 +5,7 @@ import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { translate } from '../../../i18n';
 import { PhoneNumberInput } from '../../account/login/PhoneNumberInput';
 import { theme } from '../../../theme/themeIndex';
-import { Button } from '../../../components/Button';
-import { DialogActions } from '../../../components/DialogActions';
+import { DialogAction } from '../../../components/DialogAction';
 
 type Props = {
   visible: boolean;
@@ -38,19 +37,19 @@ export function EditPhoneDialog({ visible, initialCountry, onClose, onNumber }: 
             testID="checkout-phone-input"
           />
         </Dialog.Content>
-        <DialogActions>
-          <Button compact onPress={onClose} textColor="#5C6370" testID="phone-dialog-cancel">
+        <Dialog.Actions>
+          <DialogAction compact onPress={onClose} textColor="#5C6370" testID="phone-dialog-cancel">
             {translate('Annuler')}
-          </Button>
-          <Button
+          </DialogAction>
+          <DialogAction
             compact
             onPress={confirm}
             textColor={theme.colors.marketPrimary}
             testID="phone-dialog-confirm"
           >
             {translate('Confirmer')}
-          </Button>
-        </DialogActions>
+          </DialogAction>
+        </Dialog.Actions>
       </Dialog>
     </Portal>
   );
