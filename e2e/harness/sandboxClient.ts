@@ -1,6 +1,6 @@
 import type { OrderRecord, UserRecord } from '../../sandbox/records';
-import type { Fault, FaultSpec } from '../../sandbox/state/faults';
-import type { PushMessage, PushSpec } from '../../sandbox/state/pushQueue';
+import type { Fault, FaultRule } from '../../sandbox/state/faults';
+import type { PushMessage, PushRequest } from '../../sandbox/state/pushQueue';
 import type { LoggedRequest, RequestFilter } from '../../sandbox/state/requestLog';
 import type { SandboxState, SendinblueEvent } from '../../sandbox/state/sandboxState';
 
@@ -62,7 +62,7 @@ export class SandboxClient {
     return (await this.call<{ code: string }>('GET', `sms/last${q}`)).code;
   }
 
-  async queuePush(message: PushSpec): Promise<PushMessage> {
+  async queuePush(message: PushRequest): Promise<PushMessage> {
     return (await this.call<{ message: PushMessage }>('POST', 'push', message)).message;
   }
 
@@ -70,7 +70,7 @@ export class SandboxClient {
     return (await this.call<{ messages: PushMessage[] }>('GET', 'push')).messages;
   }
 
-  async fault(wanted: FaultSpec): Promise<Fault> {
+  async fault(wanted: FaultRule): Promise<Fault> {
     return (await this.call<{ fault: Fault }>('POST', 'faults', wanted)).fault;
   }
 

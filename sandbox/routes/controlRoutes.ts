@@ -3,8 +3,8 @@ import { BadInput, bodyRecord } from '../http/badInput';
 import { targetStatus } from '../domain/orderLifecycle';
 import { requirePhone } from './apiAuthRoutes';
 import { envelope, publicUser, queryOf, type SandboxContext } from '../sandboxContext';
-import { parseFaultSpec } from '../state/faults';
-import { parsePushSpec, PUSH_KINDS, type PushKind } from '../state/pushQueue';
+import { parseFaultRule } from '../state/faults';
+import { parsePushRequest, PUSH_KINDS, type PushKind } from '../state/pushQueue';
 
 export const STATUS_TEXTS: Record<number, string> = {
   9: 'Commande envoyée',
@@ -87,7 +87,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   app.get('/__sandbox/push', async () => ({ messages: state.push.list() }));
 
   app.post('/__sandbox/push', async (request, reply) => {
-    const wanted = parsePushSpec(request.body);
+    const wanted = parsePushRequest(request.body);
     let device = wanted.device;
     if (wanted.userId !== undefined) {
       const user = state.userById(wanted.userId);
@@ -103,7 +103,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   app.get('/__sandbox/faults', async () => ({ faults: state.faults.list() }));
 
   app.post('/__sandbox/faults', async (request, reply) =>
-    reply.code(201).send({ fault: state.faults.add(parseFaultSpec(request.body)) }),
+    reply.code(201).send({ fault: state.faults.add(parseFaultRule(request.body)) }),
   );
 
   app.delete('/__sandbox/faults', async () => {

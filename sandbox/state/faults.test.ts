@@ -119,7 +119,7 @@ describe('fault injection', () => {
     assert.equal((await t.call('GET', TAGS)).status, 200);
   });
 
-  const badSpecs: [what: string, wanted: unknown][] = [
+  const badRules: [what: string, wanted: unknown][] = [
     ['no effect', { path: '/api/v2/tags' }],
     ['a relative path', { path: 'api/v2/tags', status: 500 }],
     ['a control route', { path: '/__sandbox/reset', status: 500 }],
@@ -133,7 +133,7 @@ describe('fault injection', () => {
     ['zero times', { path: '/x', status: 500, times: 0 }],
     ['not an object', [1, 2]],
   ];
-  for (const [what, wanted] of badSpecs) {
+  for (const [what, wanted] of badRules) {
     test(`refuses a fault with ${what}`, async () => {
       const reply = await addFault(wanted);
       assert.equal(reply.status, 400);

@@ -4,7 +4,7 @@ import type { ReplyEdits } from './replyEdits';
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 /** A fault to inject on the requests of one route (or, with a trailing "*", a path prefix). */
-export type FaultSpec = ReplyEdits & {
+export type FaultRule = ReplyEdits & {
   method?: string;
   path: string;
   status?: number;
@@ -26,7 +26,7 @@ export type FaultSpec = ReplyEdits & {
   times?: number;
 };
 
-export type Fault = FaultSpec & { id: string; hits: number };
+export type Fault = FaultRule & { id: string; hits: number };
 
 function optionalInteger(input: Record<string, unknown>, name: string, min: number, max: number) {
   const value = input[name];
@@ -62,7 +62,7 @@ function optionalFlag(input: Record<string, unknown>, name: string) {
   return value;
 }
 
-export function parseFaultSpec(input: unknown): FaultSpec {
+export function parseFaultRule(input: unknown): FaultRule {
   if (!isRecord(input)) throw new BadInput('a fault must be a JSON object');
   const { path, method } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) {
@@ -72,7 +72,7 @@ export function parseFaultSpec(input: unknown): FaultSpec {
   if (method !== undefined && (typeof method !== 'string' || !METHODS.includes(method))) {
     throw new BadInput(`"method" must be one of ${METHODS.join(', ')}`);
   }
-  const wanted: FaultSpec = {
+  const wanted: FaultRule = {
     path,
     method: method as string | undefined,
     status: optionalInteger(input, 'status', 200, 599),
@@ -124,7 +124,7 @@ export function parseFaultSpec(input: unknown): FaultSpec {
   return wanted;
 }
 
-function matches(fault: FaultSpec, method: string, path: string): boolean {
+function matches(fault: FaultRule, method: string, path: string): boolean {
   if (fault.method && fault.method !== method) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
@@ -134,7 +134,7 @@ export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(wanted: FaultSpec): Fault {
+  add(wanted: FaultRule): Fault {
     const fault = { ...wanted, id: `fault-${this.nextId++}`, hits: 0 };
     this.faults.push(fault);
     return fault;

@@ -16,7 +16,7 @@ export type PushMessage = {
   deliveredAt?: string;
 };
 
-export type PushSpec = Pick<PushMessage, 'kind' | 'device' | 'data' | 'notification'> & {
+export type PushRequest = Pick<PushMessage, 'kind' | 'device' | 'data' | 'notification'> & {
   userId?: string;
 };
 
@@ -34,7 +34,7 @@ function texts(input: unknown, name: string): Record<string, string> {
   return out;
 }
 
-export function parsePushSpec(input: unknown): PushSpec {
+export function parsePushRequest(input: unknown): PushRequest {
   if (!isRecord(input)) throw new BadInput('a push message must be a JSON object');
   const kind = input.kind;
   if (typeof kind !== 'string' || !(PUSH_KINDS as readonly string[]).includes(kind)) {
@@ -69,7 +69,7 @@ export class PushQueue {
     return device;
   }
 
-  queue(wanted: Omit<PushSpec, 'userId'>): PushMessage {
+  queue(wanted: Omit<PushRequest, 'userId'>): PushMessage {
     const message: PushMessage = {
       id: randomUUID(),
       kind: wanted.kind,
