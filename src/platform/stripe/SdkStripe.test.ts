@@ -122,31 +122,36 @@ describe('SdkStripe card authentication through the card payment', () => {
     ]);
   });
 
-  it.each<[string, HandleNextActionResult, string]>([
+  // A refusal is definite (a new charge may follow under a new key); an SDK failure is not.
+  it.each<[string, HandleNextActionResult, string, boolean]>([
     [
       'a challenge the holder gives up',
       actionError('Canceled'),
       'You cancelled stripe authentification',
+      true,
     ],
     [
       'a challenge the bank refuses',
       actionError('Failed'),
       'Authentication for stripe payment failed',
+      true,
     ],
-    ['an unknown SDK failure', actionError('Unknown', 'boom'), 'Error Please try again'],
+    ['an unknown SDK failure', actionError('Unknown', 'boom'), 'Error Please try again', false],
     [
       'an intent left in another state',
       intentIn('RequiresPaymentMethod'),
       'Authentication for stripe payment failed',
+      true,
     ],
     [
       'an intent with a payment error',
       intentIn('RequiresConfirmation', { message: 'Your card was declined.' }),
       'Your card was declined',
+      true,
     ],
-  ])('reports %s and confirms nothing', async (_what, outcome, error) => {
+  ])('reports %s and confirms nothing', async (_what, outcome, error, refused) => {
     nextActionMock.mockResolvedValueOnce(outcome);
-    expect(await pay()).toEqual({ error });
+    expect(await pay()).toEqual(refused ? { error, refused } : { error });
     expect(api.charges()).toHaveLength(1);
   });
 

@@ -126,7 +126,7 @@ describe('PaymentSucceed', () => {
     expect(textOf('payment-order-number')).toBe('345k3x9a');
     expect(textOf('payment-approval-code')).toBe('771203');
     expect(textOf('payment-date')).toBe(DATE);
-    fireEvent.press(screen.getByTestId('payment-follow-order'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-follow-order')));
     expect(sent(CartActions.DO_ORDER)).toHaveLength(1);
   });
 
