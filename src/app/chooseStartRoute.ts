@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../store/appAction';
 import { setDefaultHeader } from '../api/http';
-import type { UserRecord } from '../screens/account/types';
+import type { UserRecord } from '../api/records/account';
 import { identify } from '../services/analytics';
 import { _retrieveData } from '../services/storage';
 import { UserActions } from '../store/user';

@@ -1,8 +1,9 @@
+import type { NotificationData } from '../api/records/notifications';
 import { NavigationService } from '../app/NavigationService';
 import { Routes } from '../app/routeTable';
 import { isSafeLink, linking } from '../platform/linking';
 import { serviceAppAt } from '../screens/home/servicesDirectory';
-import { FIREBASE_AUTH_KEY, type NotificationData } from './notificationTypes';
+import { FIREBASE_AUTH_KEY } from './notificationTypes';
 
 function toRecord(data: unknown): Record<string, unknown> | null {
   if (typeof data === 'string') {

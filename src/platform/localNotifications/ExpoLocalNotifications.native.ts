@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { NotificationData } from '../../services/notificationTypes';
+import type { NotificationData } from '../../api/records/notifications';
 import type {
   LocalNotification,
   LocalNotifications,

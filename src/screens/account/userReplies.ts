@@ -1,5 +1,5 @@
 import { isRecord, recordsIn } from '../../api/replies';
-import type { NotificationItem, UserRecord } from './types';
+import type { NotificationItem, UserRecord } from '../../api/records/account';
 
 /** What the user handlers need of an API reply; the client's axios replies fit it. */
 export type UserReply = { status: number; data?: unknown };

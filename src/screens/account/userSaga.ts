@@ -15,7 +15,7 @@ import type {
   SocialLoginPayload,
   UpdateUserPayload,
   UserRecord,
-} from './types';
+} from '../../api/records/account';
 import {
   describeFailure,
   envelopeData,

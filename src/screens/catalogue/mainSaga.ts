@@ -5,7 +5,7 @@ import { MainActions, type MainState } from '../../store/main';
 import { every, type TakenAction } from '../../store/watch';
 import { envelopeData, NETWORK_ERROR, recordOf, replyList, type CatalogueReply } from './replyData';
 import { createRequestSequence } from './requestSequence';
-import type { Deal, DealsRequest, ExchangeRateRequest } from './types';
+import type { Deal, DealsRequest, ExchangeRateRequest } from '../../api/records/catalogue';
 import { put } from '../../store/effects';
 
 const setMain = (payload: Partial<MainState>) => put({ type: MainActions.SET_STATE, payload });

@@ -1,4 +1,4 @@
-import type { Product, ProductPage } from './types';
+import type { Product, ProductPage } from '../../api/records/catalogue';
 import { envelopeData, isRecord, listOf, recordOf, type CatalogueReply } from './replyData';
 
 /** The page of a `categoryProductPaginated` reply; its number falls back to the one asked for. */

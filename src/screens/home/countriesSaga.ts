@@ -6,7 +6,7 @@ import { every, type TakenAction } from '../../store/watch';
 import { envelopeData, NETWORK_ERROR, type CatalogueReply } from '../catalogue/replyData';
 import { countriesConfigOf } from './countriesConfig';
 import { buildCountryTabs } from './countryTabs';
-import type { CountriesConfig } from './types';
+import type { CountriesConfig } from '../../api/records/home';
 import { put } from '../../store/effects';
 
 const setCountries = (payload: Partial<CountriesState>) =>

@@ -3,7 +3,7 @@ import { isSafeLink, linking, type LinkOpener } from '../../platform/linking';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { appLauncher, type AppLauncher } from './appLauncher';
 import { serviceAppByWord } from './servicesDirectory';
-import type { Screenshot, ServiceApp } from './types';
+import type { Screenshot, ServiceApp } from '../../api/records/home';
 
 /** The record a partner-app page shows: the one handed over, or the built-in row a link names. */
 export function partnerAppOf(param: unknown): ServiceApp | undefined {

@@ -11,7 +11,7 @@ import { GroceryActions, type GroceryState } from '../../store/grocery';
 import { every, latest, type TakenAction } from '../../store/watch';
 import { put } from '../../store/effects';
 import { openStoreList } from '../catalogue/productLists';
-import type { Category, MerchantListing, Product } from '../catalogue/types';
+import type { Category, MerchantListing, Product } from '../../api/records/catalogue';
 import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } from './cartLines';
 import { isRecord } from './isRecord';
 import { onlinePaymentWatchers } from './paymentSagas';
@@ -28,7 +28,7 @@ import type { Settled } from './payment/settleCharge';
 import { CARD_PAY } from '../../api/paymentMethodCodes';
 import { replyMessage } from './replyMessage';
 import { singleFlight } from './singleFlight';
-import type { OrderRecord, PaymentSelection } from './types';
+import type { OrderRecord, PaymentSelection } from '../../api/records/ordering';
 
 export { DO_ORDER };
 

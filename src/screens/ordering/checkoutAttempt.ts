@@ -4,7 +4,7 @@ import type { RootState } from '../../store/rootState';
 import { dropStashedCheckout, stashCheckout } from './checkoutStash';
 import { isRecord } from './isRecord';
 import type { OrderSource } from './orderRequest';
-import type { OrderRecord, OrderRequest } from './types';
+import type { OrderRecord, OrderRequest } from '../../api/records/ordering';
 
 /** What a checkout is made of, kept to place its order as it was paid, also after a reload. */
 export type CheckoutSnapshot = {

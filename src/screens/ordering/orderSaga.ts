@@ -26,7 +26,7 @@ import { isRecord } from './isRecord';
 import { buildOrderRequest, hasContact } from './orderRequest';
 import { failureMessage } from './replyMessage';
 import type { SingleFlight } from './singleFlight';
-import type { OrderRecord } from './types';
+import type { OrderRecord } from '../../api/records/ordering';
 
 const ORDER_FAILED = 'Un problème inattendu est survenu, veillez réessayer plus tard.';
 const CART_EMPTY = 'Panier vide';

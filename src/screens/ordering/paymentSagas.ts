@@ -22,7 +22,7 @@ import type {
   SatimConfirmResult,
   SatimOrderRequest,
   SatimRegisterResult,
-} from './types';
+} from '../../api/records/ordering';
 import { allowPaymentPage, isSafePaymentPage } from './webview/pageAllowance';
 import { sureaReturnUrls } from './webview/sureaReturn';
 

@@ -8,7 +8,7 @@ import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { SIZES, theme } from '../../../theme/themeIndex';
-import type { UpdateUserPayload, UserRecord } from '../types';
+import type { UpdateUserPayload, UserRecord } from '../../../api/records/account';
 import {
   editedFields,
   editUserValues,

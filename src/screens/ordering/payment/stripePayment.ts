@@ -8,7 +8,11 @@ import {
   type Stripe,
 } from '../../../platform/stripe';
 import { isRecord } from '../isRecord';
-import type { CardDetails, CardPaymentResult, StripePaymentReply } from '../types';
+import type {
+  CardDetails,
+  CardPaymentResult,
+  StripePaymentReply,
+} from '../../../api/records/ordering';
 import { errorText } from './errorText';
 
 buildStripe.setPublishableKey(config.stripePublicKey);
