@@ -1,4 +1,5 @@
 import type { NotificationData } from '../api/records/notifications';
+import { isRecord } from '../api/replies';
 import { NavigationService } from '../app/NavigationService';
 import { Routes } from '../app/routeTable';
 import { isSafeLink, linking } from '../platform/linking';
@@ -14,9 +15,7 @@ function toRecord(data: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
+  return isRecord(data) ? data : {};
 }
 
 function openLink(url: unknown): void {
