@@ -7,10 +7,10 @@ export const NETWORK_ERROR = 'NETWORK ERROR';
 
 /**
  * What a failure says of the request's outcome: `lost` (no reply: a dropped connection, a
- * time-out; also a value thrown while the reply was read), `server` (5xx), `refused` (4xx),
+ * time-out; also a value thrown while the reply was read), `server-error` (5xx), `refused` (4xx),
  * `unexpected` (any other reply), `thrown` (no error object at all).
  */
-export type FailureKind = 'lost' | 'server' | 'refused' | 'unexpected' | 'thrown';
+export type FailureKind = 'lost' | 'server-error' | 'refused' | 'unexpected' | 'thrown';
 
 export function failureKind(error: unknown): FailureKind {
   if (!isRecord(error)) return 'thrown';
@@ -18,7 +18,7 @@ export function failureKind(error: unknown): FailureKind {
   if (!isRecord(response)) return 'lost';
   const { status } = response;
   if (typeof status !== 'number') return 'unexpected';
-  if (status >= 500) return 'server';
+  if (status >= 500) return 'server-error';
   return status >= 400 ? 'refused' : 'unexpected';
 }
 

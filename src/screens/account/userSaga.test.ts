@@ -12,7 +12,8 @@ import type {
   SocialProfile,
   UserRecord,
 } from '../../api/records/account';
-import { LOGIN_ERROR, NETWORK_ERROR, userSaga, type UserApi } from './userSaga';
+import { NETWORK_ERROR } from '../../api/failures';
+import { LOGIN_ERROR, userSaga, type UserApi } from './userSaga';
 
 // One ordered record of everything the handlers do outside the saga: header, device writes,
 // store writes, navigation and analytics events.

@@ -1,4 +1,4 @@
-import { isRecord } from '../replyData';
+import { isRecord } from '../../../api/replies';
 import type { Product } from '../../../api/records/catalogue';
 
 /** How the product page was opened: a product id to load, a product handed over, or neither. */

@@ -4,7 +4,7 @@ import { eventTypes } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
-import { NETWORK_ERROR } from '../replyData';
+import { NETWORK_ERROR } from '../../../api/failures';
 import type { MerchantListing } from '../../../api/records/catalogue';
 import type { StoreParams } from './storeParams';
 

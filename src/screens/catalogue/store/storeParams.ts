@@ -1,4 +1,4 @@
-import { idText, isRecord } from '../replyData';
+import { idText, isRecord } from '../../../api/replies';
 import type { MerchantListing, Product } from '../../../api/records/catalogue';
 
 /** What a store screen is opened with; every field is optional and read once. */

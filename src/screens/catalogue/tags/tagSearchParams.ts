@@ -1,4 +1,4 @@
-import { idText, isRecord } from '../replyData';
+import { idText, isRecord } from '../../../api/replies';
 import type { Tag } from '../../../api/records/catalogue';
 
 export type TagSearchParams = {
