@@ -7,6 +7,7 @@ import type {
   LocalNotificationsOptions,
   TappedNotification,
 } from './types';
+import { isRecord } from '../../api/replies';
 
 const CHANNEL = 'default';
 
@@ -16,9 +17,7 @@ function logFailure(step: string): (error: unknown) => void {
 }
 
 function dataOf(data: unknown): NotificationData | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as NotificationData)
-    : undefined;
+  return isRecord(data) ? (data as NotificationData) : undefined;
 }
 
 /** What the device is asked to show for a notification the app posts. */
