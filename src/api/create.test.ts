@@ -1,5 +1,5 @@
-import type { RegisterRequest } from '../screens/account/types';
-import type { OrderRequest } from '../screens/ordering/types';
+import type { RegisterRequest } from './records/account';
+import type { OrderRequest } from './records/ordering';
 import { create, type ApiClient } from './create';
 import { apiBase } from './http';
 import { recordingServer } from './recordingServer';

@@ -5,7 +5,7 @@ import type {
   RegisterRequest,
   UserRecord,
   NotificationItem,
-} from '../screens/account/types';
+} from './records/account';
 import type {
   CategoriesReply,
   CategoryProductsReply,
@@ -16,7 +16,7 @@ import type {
   ProductSearchGroup,
   Tag,
   TagSearchLocation,
-} from '../screens/catalogue/types';
+} from './records/catalogue';
 import type {
   OrderRecord,
   OrderRequest,
@@ -26,7 +26,7 @@ import type {
   StripeChargeState,
   StripePaymentReply,
   StripePaymentRequest,
-} from '../screens/ordering/types';
+} from './records/ordering';
 import { apiBase, http, installInterceptors } from './http';
 import { config, settings } from './settings';
 

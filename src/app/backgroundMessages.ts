@@ -1,5 +1,5 @@
 import { messaging } from '../platform/messaging';
-import { attempt } from './attempt';
+import { startUpStep } from './attempt';
 import { handleBackgroundMessage } from './pushHandlers';
 
 /**
@@ -7,7 +7,7 @@ import { handleBackgroundMessage } from './pushHandlers';
  * in the background with no screen at all, and the handler must be there by then.
  */
 export function installBackgroundMessageHandler(): void {
-  attempt('background messages', () =>
+  startUpStep('background messages', () =>
     messaging.setBackgroundMessageHandler((message) => handleBackgroundMessage(message)),
   );
 }

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../store/appAction';
 import { setDefaultHeader } from '../api/http';
-import type { UserRecord } from '../screens/account/types';
+import type { UserRecord } from '../api/records/account';
 import { identify } from '../services/analytics';
 import { _retrieveData } from '../services/storage';
 import { UserActions } from '../store/user';
@@ -8,6 +8,7 @@ import { buildNumber } from './buildNumber';
 import { getLaunchUrl } from './launchUrl';
 import { resolveLink, type LinkTarget } from './linking';
 import { Routes } from './routeTable';
+import { isRecord } from '../api/replies';
 
 export type StartDeps = {
   dispatch: AppDispatch;
@@ -32,7 +33,7 @@ function parseUser(text: string | null): UserRecord | null {
   }
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    if (isRecord(value)) {
       return value as UserRecord;
     }
     console.log('ERRRROOOOOOOOR', 'the stored user is not a record');

@@ -6,7 +6,7 @@ import { messaging, type Messaging } from '../platform/messaging';
 import { zendesk, type SupportChat } from '../platform/zendesk';
 import { initLoggers } from '../services/analytics';
 import { redirectNotification } from '../services/redirectNotification';
-import { attempt } from './attempt';
+import { startUpStep } from './attempt';
 import { onDeviceLanguageChange } from './deviceLanguage';
 import { describeMessage, handleBackgroundMessage, handleForegroundMessage } from './pushHandlers';
 
@@ -41,22 +41,22 @@ export function runMountSteps(
   const stops: (() => void)[] = [];
   const keep = (stop: () => void) => stops.push(stop);
 
-  attempt('geocoder', () => services.geocoder.init(config.googleApikey, { language: 'en' }));
-  attempt('language', () => keep(services.onLanguageChange(onLanguageChanged)));
-  attempt('firebase', () => {
+  startUpStep('geocoder', () => services.geocoder.init(config.googleApikey, { language: 'en' }));
+  startUpStep('language', () => keep(services.onLanguageChange(onLanguageChanged)));
+  startUpStep('firebase', () => {
     if (services.firebase.apps.length === 0) services.firebase.initializeApp(config.firebaseConfig);
   });
-  attempt('google sign-in', () => services.googleSignIn.configure(config.googleSignInConfig));
-  attempt('push registration', () => services.messaging.registerDeviceForRemoteMessages());
-  attempt('push permission', () => services.messaging.requestPermission());
-  attempt('opened notification', () =>
+  startUpStep('google sign-in', () => services.googleSignIn.configure(config.googleSignInConfig));
+  startUpStep('push registration', () => services.messaging.registerDeviceForRemoteMessages());
+  startUpStep('push permission', () => services.messaging.requestPermission());
+  startUpStep('opened notification', () =>
     keep(
       services.messaging.onNotificationOpenedApp((message) => {
         if (message.data) redirectNotification(message.data);
       }),
     ),
   );
-  attempt('initial notification', () =>
+  startUpStep('initial notification', () =>
     services.messaging.getInitialNotification().then((message) => {
       // Home routes it; this only notes it.
       if (message) {
@@ -64,15 +64,15 @@ export function runMountSteps(
       }
     }),
   );
-  attempt('foreground messages', () =>
+  startUpStep('foreground messages', () =>
     keep(services.messaging.onMessage((message) => handleForegroundMessage(message))),
   );
-  attempt('background messages', () =>
+  startUpStep('background messages', () =>
     services.messaging.setBackgroundMessageHandler((message) => handleBackgroundMessage(message)),
   );
-  attempt('support chat', () => services.supportChat.init(settings.zendeskChatKey));
-  attempt('events log', () => console.log('--- Start events log ---'));
-  attempt('analytics', () => services.initLoggers());
+  startUpStep('support chat', () => services.supportChat.init(settings.zendeskChatKey));
+  startUpStep('events log', () => console.log('--- Start events log ---'));
+  startUpStep('analytics', () => services.initLoggers());
 
   return () => {
     for (const stop of stops.splice(0)) stop();

@@ -4,7 +4,7 @@ import {
   type LocalNotifications,
 } from '../platform/localNotifications';
 import type { RemoteMessage } from '../platform/messaging';
-import type { NotificationData } from '../services/notificationTypes';
+import type { NotificationData } from '../api/records/notifications';
 
 /** What a log line may say of a push message: its id and the names of its data fields. */
 export function describeMessage(message: RemoteMessage | null | undefined): string {

@@ -4,7 +4,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { sentry } from '../platform/sentry';
 import { redirectNotification } from '../services/redirectNotification';
 import { createAppStore, type AppStore } from '../store/createAppStore';
-import { attempt } from './attempt';
+import { startUpStep } from './attempt';
 import { hold } from './NavigationService';
 
 let store: AppStore | undefined;
@@ -17,7 +17,7 @@ export function startRootModule(): AppStore {
   if (store) return store;
   // A tap that launched the app waits until the start screen has chosen the first route.
   hold();
-  attempt('local notifications', () =>
+  startUpStep('local notifications', () =>
     localNotifications.configure({
       requestPermissions: Platform.OS === 'ios',
       onNotification: ({ data }) => {
@@ -25,7 +25,7 @@ export function startRootModule(): AppStore {
       },
     }),
   );
-  attempt('crash reporting', () =>
+  startUpStep('crash reporting', () =>
     sentry.init({ dsn: settings.sentryDsn, enableAutoSessionTracking: true }),
   );
   store = createAppStore();

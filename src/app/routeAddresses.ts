@@ -2,13 +2,10 @@
 // callbacks stay in the app), with the record a screen was opened with named by its id, so
 // that reloading the address opens the same screen on the same record.
 import { linkWordOf } from '../screens/home/servicesDirectory';
-import { idText } from '../screens/catalogue/replyData';
+import { idText, isRecord } from '../api/replies';
 import { Routes } from './routeTable';
 
 type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `user_id` of a listing's merchant: the id a store is opened by. */
 const storeUserId = (listing: unknown): string | undefined =>

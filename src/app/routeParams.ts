@@ -2,12 +2,12 @@
 // web address opens gets its path's parameters as texts: those are typed as texts beside the
 // records the app hands over, and the screens read both tolerantly. Types only: no screen here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { MerchantListing, Product, Tag } from '../screens/catalogue/types';
+import type { MerchantListing, Product, Tag } from '../api/records/catalogue';
 import { INBOX_ROUTES } from '../screens/account/inbox/inboxRoutes';
-import type { ServiceApp } from '../screens/home/types';
+import type { ServiceApp } from '../api/records/home';
 import type { StatusParams } from '../screens/ordering/status/statusParams';
 import type { TypeformParams } from '../screens/ordering/webview/pageAddress';
-import type { UserRecord } from '../screens/account/types';
+import type { UserRecord } from '../api/records/account';
 import { Routes } from './routeTable';
 
 /** A cart or address screen drawn in the colour of the service that opened it. */

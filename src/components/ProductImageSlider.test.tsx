@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import type { MerchantListing, Product } from '../screens/catalogue/types';
+import type { MerchantListing, Product } from '../api/records/catalogue';
 import { ProductImageSlider } from './ProductImageSlider';
 
 const store: MerchantListing = {

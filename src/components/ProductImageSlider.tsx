@@ -19,7 +19,7 @@ import {
   type ProductPageNavigation,
 } from '../screens/catalogue/product/leaveProductPage';
 import { pictureList, viewerEntries } from '../screens/catalogue/product/productPictures';
-import type { MerchantListing, Product } from '../screens/catalogue/types';
+import type { MerchantListing, Product } from '../api/records/catalogue';
 import { theme } from '../theme/themeIndex';
 import { ImageViewer, type ViewerEntry } from './imageViewer/ImageViewer';
 import { pageAt } from './imageViewer/pageAt';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { translate } from '../i18n';
 import { showAlert } from '../screens/catalogue/product/showAlert';
-import type { Product } from '../screens/catalogue/types';
+import type { Product } from '../api/records/catalogue';
 import { isSalePrice } from '../services/amounts';
 import { eventTypes, logEvent } from '../services/analytics';
 import { CartActions } from '../store/cart';

@@ -4,7 +4,7 @@ import {
   type PositionRequest,
   type PositionSource,
 } from '../platform/location/currentPosition';
-import type { DeliveryLocation } from '../screens/catalogue/types';
+import type { DeliveryLocation } from '../api/records/catalogue';
 import type { AppAction, AppDispatch } from '../store/appAction';
 import { GroceryActions } from '../store/grocery';
 import { UserActions } from '../store/user';

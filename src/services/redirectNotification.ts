@@ -1,8 +1,10 @@
+import type { NotificationData } from '../api/records/notifications';
+import { isRecord } from '../api/replies';
 import { NavigationService } from '../app/NavigationService';
 import { Routes } from '../app/routeTable';
 import { isSafeLink, linking } from '../platform/linking';
 import { serviceAppAt } from '../screens/home/servicesDirectory';
-import { FIREBASE_AUTH_KEY, type NotificationData } from './notificationTypes';
+import { FIREBASE_AUTH_KEY } from './notificationTypes';
 
 function toRecord(data: unknown): Record<string, unknown> | null {
   if (typeof data === 'string') {
@@ -13,9 +15,7 @@ function toRecord(data: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
+  return isRecord(data) ? data : {};
 }
 
 function openLink(url: unknown): void {

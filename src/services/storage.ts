@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { describeFailure } from '../api/failures';
 
 // The sign-in token goes to the device's secure store when the platform has one (not the web).
 const SECRET_KEYS = new Set(['token']);
@@ -11,10 +12,6 @@ function inSecureStore(key: string): Promise<boolean> {
   return secureAvailable;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Like `_storeData`, but tells whether the write succeeded (for callers that must know). */
 export async function _tryStoreData(key: string, value: string): Promise<boolean> {
   try {
@@ -22,7 +19,7 @@ export async function _tryStoreData(key: string, value: string): Promise<boolean
     else await AsyncStorage.setItem(key, value);
     return true;
   } catch (error) {
-    console.log('error while trying to persist data to async storage', key, describe(error));
+    console.log('error while trying to persist data to async storage', key, describeFailure(error));
     return false;
   }
 }
@@ -38,7 +35,7 @@ export async function _retrieveData(key: string): Promise<string | null> {
     if (await inSecureStore(key)) return await SecureStore.getItemAsync(key);
     return await AsyncStorage.getItem(key);
   } catch (error) {
-    console.log('error while trying to get data from async storage', key, describe(error));
+    console.log('error while trying to get data from async storage', key, describeFailure(error));
     return null;
   }
 }
@@ -49,7 +46,11 @@ export async function _removeData(key: string): Promise<void> {
     if (await inSecureStore(key)) await SecureStore.deleteItemAsync(key);
     else await AsyncStorage.removeItem(key);
   } catch (error) {
-    console.log('error while trying to remove data from async storage', key, describe(error));
+    console.log(
+      'error while trying to remove data from async storage',
+      key,
+      describeFailure(error),
+    );
   }
 }
 

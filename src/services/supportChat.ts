@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { settings } from '../api/settings';
 import { linking, type LinkOpener } from '../platform/linking';
 import { zendesk, type ChatOptions, type SupportChat } from '../platform/zendesk';
-import type { UserRecord } from '../screens/account/types';
+import type { UserRecord } from '../api/records/account';
 
 /** What the support chat is handed for a signed-in user. */
 export function supportChatOptions(user: UserRecord): ChatOptions {

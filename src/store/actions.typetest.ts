@@ -1,7 +1,7 @@
 // Checked by the type check only (never run): each line marked as an expected error must stay
 // an error, so a misspelt action type or payload key keeps failing the check.
 import type { SagaIterator } from 'redux-saga';
-import type { Product } from '../screens/catalogue/types';
+import type { Product } from '../api/records/catalogue';
 import type { AppAction, AppDispatch } from './appAction';
 import { CartActions, cartActions } from './cart';
 import { countriesActions } from './countries';

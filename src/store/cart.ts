@@ -1,5 +1,5 @@
 import { CASH_PAY, type PaymentMethodCode } from '../api/paymentMethodCodes';
-import type { DeliveryLocation, MerchantListing, Product } from '../screens/catalogue/types';
+import type { DeliveryLocation, MerchantListing, Product } from '../api/records/catalogue';
 import type {
   CartLine,
   CheckoutPayload,
@@ -8,7 +8,7 @@ import type {
   PaymentSelection,
   SatimConfirmResult,
   SatimRegisterResult,
-} from '../screens/ordering/types';
+} from '../api/records/ordering';
 import { actionCreators, type ActionsOf } from './actionTypes';
 import type { AppName } from './main';
 import { createMergeReducer } from './mergeReducer';

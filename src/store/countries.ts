@@ -1,5 +1,5 @@
 import type { Currency, IndexTable, SupportNumber } from '../api/appConstants';
-import type { CountryTabs, ServiceApp } from '../screens/home/types';
+import type { CountryTabs, ServiceApp } from '../api/records/home';
 import { actionCreators, type ActionsOf } from './actionTypes';
 import { createMergeReducer } from './mergeReducer';
 

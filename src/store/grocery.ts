@@ -13,7 +13,7 @@ import type {
   Tag,
   TagSearchRequest,
   TagsRequest,
-} from '../screens/catalogue/types';
+} from '../api/records/catalogue';
 import { actionCreators, type ActionsOf } from './actionTypes';
 import { createMergeReducer } from './mergeReducer';
 

@@ -1,4 +1,4 @@
-import type { Deal, DealsRequest, ExchangeRateRequest } from '../screens/catalogue/types';
+import type { Deal, DealsRequest, ExchangeRateRequest } from '../api/records/catalogue';
 import { actionCreators, type ActionsOf } from './actionTypes';
 import { createMergeReducer } from './mergeReducer';
 

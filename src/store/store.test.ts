@@ -1,7 +1,7 @@
 import { runSaga, type SagaIterator, stdChannel } from 'redux-saga';
 import { call, delay, put, all } from 'redux-saga/effects';
 import { CASH_PAY, CARD_PAY } from '../api/paymentMethodCodes';
-import type { LoginPayload } from '../screens/account/types';
+import type { LoginPayload } from '../api/records/account';
 import { CartActions, cartActions, cartReducer, cartInitialState } from './cart';
 import { donActions } from './don';
 import { configureStore } from './createAppStore';

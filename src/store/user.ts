@@ -7,7 +7,7 @@ import type {
   SocialLoginPayload,
   UpdateUserPayload,
   UserRecord,
-} from '../screens/account/types';
+} from '../api/records/account';
 import { actionCreators, type ActionsOf } from './actionTypes';
 import { createMergeReducer } from './mergeReducer';
 

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { describeFailure } from '../api/failures';
 import type { PayloadOf } from './actionTypes';
 import type { AppAction } from './appAction';
 
@@ -7,10 +8,6 @@ import type { AppAction } from './appAction';
 export type TakenAction<P> = { type: string; payload: P };
 
 type Worker<X extends unknown[], P> = (...args: [...X, TakenAction<P>]) => SagaIterator;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * Wraps a handler so that an uncaught failure ends that run alone: it is logged (the
@@ -21,7 +18,7 @@ export function contained<X extends unknown[], P>(name: string, handler: Worker<
     try {
       yield call(handler as (...a: unknown[]) => SagaIterator, ...args);
     } catch (error) {
-      console.log(`${name} failed`, describe(error));
+      console.log(`${name} failed`, describeFailure(error));
     }
   };
 }

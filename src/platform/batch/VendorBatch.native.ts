@@ -1,12 +1,9 @@
 import { BatchEventAttributes, BatchProfile } from '@batch.com/react-native-plugin';
 import type { Batch, BatchEventData } from './recording';
+import { isRecord } from '../../api/replies';
 
 // Nested records deeper than this are sent as text.
 const MAX_DEPTH = 3;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function putValue(into: BatchEventAttributes, key: string, value: unknown, depth: number): void {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {

@@ -7,6 +7,7 @@ import {
   type PhoneVerificationObserver,
   type Unsubscribe,
 } from './types';
+import { isRecord } from '../../api/replies';
 
 type Fetch = typeof fetch;
 
@@ -17,9 +18,6 @@ type Options = {
   /** Whether anonymous sign-in is enabled for the project. */
   anonymousSignIn?: boolean;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Codes kept by credential, away from anything that prints or serialises the credential.
 const codes = new WeakMap<PhoneAuthCredential, string>();

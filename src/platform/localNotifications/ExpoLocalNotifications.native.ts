@@ -1,12 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { NotificationData } from '../../services/notificationTypes';
+import type { NotificationData } from '../../api/records/notifications';
 import type {
   LocalNotification,
   LocalNotifications,
   LocalNotificationsOptions,
   TappedNotification,
 } from './types';
+import { isRecord } from '../../api/replies';
 
 const CHANNEL = 'default';
 
@@ -16,9 +17,7 @@ function logFailure(step: string): (error: unknown) => void {
 }
 
 function dataOf(data: unknown): NotificationData | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as NotificationData)
-    : undefined;
+  return isRecord(data) ? (data as NotificationData) : undefined;
 }
 
 /** What the device is asked to show for a notification the app posts. */

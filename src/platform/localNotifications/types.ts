@@ -1,4 +1,4 @@
-import type { NotificationData } from '../../services/notificationTypes';
+import type { NotificationData } from '../../api/records/notifications';
 
 /** A notification posted by the app itself. */
 export type LocalNotification = {

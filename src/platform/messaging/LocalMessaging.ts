@@ -1,3 +1,4 @@
+import { describeFailure } from '../../api/failures';
 import type {
   AuthorizationStatus,
   DeliveryKind,
@@ -8,10 +9,6 @@ import type {
 } from './types';
 
 type Listener<T> = (value: T) => void;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
-}
 
 /**
  * This build's messaging service: messages are handed to it by `deliver` (tests) or by a push
@@ -106,7 +103,7 @@ export class LocalMessaging implements Messaging {
       try {
         listener(message);
       } catch (error) {
-        console.log('push message handler failed', describe(error));
+        console.log('push message handler failed', describeFailure(error));
       }
     };
     switch (kind) {
@@ -124,7 +121,9 @@ export class LocalMessaging implements Messaging {
         if (!handler) break;
         Promise.resolve()
           .then(() => handler(message))
-          .catch((error: unknown) => console.log('push message handler failed', describe(error)));
+          .catch((error: unknown) =>
+            console.log('push message handler failed', describeFailure(error)),
+          );
         break;
       }
     }

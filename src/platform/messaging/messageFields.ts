@@ -1,6 +1,4 @@
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../api/replies';
 
 /** The text fields of a record; anything else in it is dropped. */
 export function texts(value: unknown): Record<string, string> | undefined {

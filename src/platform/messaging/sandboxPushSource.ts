@@ -1,4 +1,5 @@
-import { isRecord, texts } from './messageFields';
+import { isRecord } from '../../api/replies';
+import { texts } from './messageFields';
 import type { DeliveryKind, PushSource, RemoteMessage, Unsubscribe } from './types';
 
 type Fetch = typeof fetch;

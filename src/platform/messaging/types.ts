@@ -1,4 +1,4 @@
-import type { NotificationData } from '../../services/notificationTypes';
+import type { NotificationData } from '../../api/records/notifications';
 
 /** A push message as the messaging service hands it over: its data part and notification part. */
 export type RemoteMessage = {

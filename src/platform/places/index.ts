@@ -1,6 +1,7 @@
 import { http } from '../../api/http';
 import { config, settings } from '../../api/settings';
 import type { PlaceDetails, PlacePrediction } from './types';
+import { isRecord } from '../../api/replies';
 
 export type { PlaceDetails, PlacePrediction } from './types';
 
@@ -23,9 +24,6 @@ export const DETAILS_FIELDS = ['formatted_address', 'geometry'] as const;
 
 // Blanks travel as %20: "+" in a query is read as a plus sign by some servers.
 const paramsSerializer = { encode: encodeURIComponent };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 function statusOf(body: unknown): string {
   if (!isRecord(body) || typeof body.status !== 'string') {

@@ -6,7 +6,7 @@ import {
 } from '@stripe/stripe-react-native';
 import { stripeServer } from '../../screens/ordering/payment/paymentTestKit';
 import { createPaymentMethod, payStripe } from '../../screens/ordering/payment/stripePayment';
-import type { CardPaymentResult } from '../../screens/ordering/types';
+import type { CardPaymentResult } from '../../api/records/ordering';
 import { sdkCardEntry } from './SdkCardEntry.native';
 import { SdkStripe, statusName } from './SdkStripe.native';
 

@@ -6,8 +6,14 @@ import { resetStorageForTests } from '../../services/storage';
 import { configureStore } from '../../store/createAppStore';
 import { rootReducer, type RootState } from '../../store/rootState';
 import { UserActions } from '../../store/user';
-import type { NotificationItem, RegisterRequest, SocialProfile, UserRecord } from './types';
-import { LOGIN_ERROR, NETWORK_ERROR, userSaga, type UserApi } from './userSaga';
+import type {
+  NotificationItem,
+  RegisterRequest,
+  SocialProfile,
+  UserRecord,
+} from '../../api/records/account';
+import { NETWORK_ERROR } from '../../api/failures';
+import { LOGIN_ERROR, userSaga, type UserApi } from './userSaga';
 
 // One ordered record of everything the handlers do outside the saga: header, device writes,
 // store writes, navigation and analytics events.

@@ -15,32 +15,23 @@ import type {
   SocialLoginPayload,
   UpdateUserPayload,
   UserRecord,
-} from './types';
-import {
-  describeFailure,
-  envelopeData,
-  envelopeMessage,
-  failureMessage,
-  hasToken,
-  notificationsOf,
-  signInOf,
-  userRecordOf,
-  type UserReply,
-} from './userReplies';
+} from '../../api/records/account';
+import { failureMessage, failureText, NETWORK_ERROR } from '../../api/failures';
+import { envelopeData, envelopeMessage, type ApiReply } from '../../api/replies';
+import { hasToken, notificationsOf, signInOf, userRecordOf } from './userReplies';
 import { withoutAccessTokens } from './withoutAccessTokens';
 import { put } from '../../store/effects';
 
 /** The part of the API client that the user handlers use; replies are checked as they come. */
 export type UserApi = {
-  login(body: LoginPayload): Promise<UserReply>;
-  register(body: RegisterRequest): Promise<UserReply>;
-  socialLogin(body: { accountId: string }): Promise<UserReply>;
-  pushFirebaseToken(userId: string, body: PushTokenBody): Promise<UserReply>;
-  updateUser(userId: string, body: Partial<UserRecord>): Promise<UserReply>;
-  getUserNotifications(userId: string): Promise<UserReply>;
+  login(body: LoginPayload): Promise<ApiReply>;
+  register(body: RegisterRequest): Promise<ApiReply>;
+  socialLogin(body: { accountId: string }): Promise<ApiReply>;
+  pushFirebaseToken(userId: string, body: PushTokenBody): Promise<ApiReply>;
+  updateUser(userId: string, body: Partial<UserRecord>): Promise<ApiReply>;
+  getUserNotifications(userId: string): Promise<ApiReply>;
 };
 
-export const NETWORK_ERROR = 'NETWORK ERROR';
 export const LOGIN_ERROR = 'Something went wrong, please try again later';
 
 const setUser = (payload: Partial<UserState>) => put({ type: UserActions.SET_STATE, payload });
@@ -53,7 +44,7 @@ const isUserId = (id: unknown): id is string => typeof id === 'string' && id !==
 export function* LOGIN(api: UserApi, action: TakenAction<LoginPayload>): SagaIterator {
   try {
     yield started();
-    const reply: UserReply = yield call(api.login, { phone: action.payload.phone });
+    const reply: ApiReply = yield call(api.login, { phone: action.payload.phone });
     if (reply.status !== 200) return;
     yield call(completeSignIn, signInOf(reply));
   } catch {
@@ -65,14 +56,14 @@ export function* REGISTER(api: UserApi, action: TakenAction<RegisterRequest>): S
   try {
     yield started();
     yield call(logAuthInfo, 'register payload');
-    const reply: UserReply = yield call(api.register, action.payload);
+    const reply: ApiReply = yield call(api.register, action.payload);
     if (reply.status !== 200) return;
     const signIn = signInOf(reply);
     yield call(saveSignIn, signIn);
     yield call(logAuthInfo, 'register data');
     yield call(enterSignedIn, signIn);
   } catch (error) {
-    yield call(logAuthError, `Register ERROR${describeFailure(error)}`);
+    yield call(logAuthError, `Register ERROR${failureText(error)}`);
     yield failed(NETWORK_ERROR);
   }
 }
@@ -81,7 +72,7 @@ export function* SOCIAL_LOGIN(api: UserApi, action: TakenAction<SocialLoginPaylo
   try {
     yield started();
     // The profile (with the provider's token) stays here; the server gets the account id only.
-    const reply: UserReply = yield call(api.socialLogin, { accountId: action.payload.accountId });
+    const reply: ApiReply = yield call(api.socialLogin, { accountId: action.payload.accountId });
     if (reply.status !== 200) {
       yield failed(envelopeMessage(reply.data) ?? NETWORK_ERROR);
       return;
@@ -106,7 +97,7 @@ export function* PUSH_FIREBASE_TOKEN(
   if (!isUserId(_id)) return;
   try {
     yield started();
-    const reply: UserReply = yield call(api.pushFirebaseToken, _id, firebaseToken);
+    const reply: ApiReply = yield call(api.pushFirebaseToken, _id, firebaseToken);
     if (reply.status !== 200) return;
     yield setUser({ fetching: false, error: '' });
   } catch {
@@ -118,7 +109,7 @@ export function* UPDATE_USER(api: UserApi, action: TakenAction<UpdateUserPayload
   const { _id, obj } = action.payload;
   try {
     yield started();
-    const reply: UserReply = yield call(api.updateUser, _id, obj);
+    const reply: ApiReply = yield call(api.updateUser, _id, obj);
     const user = userRecordOf(reply);
     if (reply.status !== 200) return;
     // Keep the stored record in step, so a restart brings back this one; a failed write is
@@ -139,7 +130,7 @@ export function* GET_NOTIFICATIONS(
   if (!isUserId(userId)) return;
   try {
     yield started();
-    const reply: UserReply = yield call(api.getUserNotifications, userId);
+    const reply: ApiReply = yield call(api.getUserNotifications, userId);
     if (reply.status !== 200) return;
     yield setUser({ fetching: false, error: '', notifications: notificationsOf(reply) });
   } catch {

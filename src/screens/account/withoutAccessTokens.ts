@@ -1,5 +1,5 @@
 import { recordsIn } from '../../api/replies';
-import type { LinkedAccount } from './types';
+import type { LinkedAccount } from '../../api/records/account';
 
 /**
  * A copy of the record whose linked accounts carry no `accessToken`: provider credentials stay

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { locateDevice, storedLocationActions } from '../../services/positionFix';
 import type { RootState } from '../../store/rootState';
-import type { DeliveryLocation } from './types';
+import type { DeliveryLocation } from '../../api/records/catalogue';
 import { put } from '../../store/effects';
 
 /** Shown where a screen needs the delivery point and neither a stored one nor the device's can be had. */

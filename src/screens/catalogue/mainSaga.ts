@@ -3,9 +3,10 @@ import { all, call } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { MainActions, type MainState } from '../../store/main';
 import { every, type TakenAction } from '../../store/watch';
-import { envelopeData, NETWORK_ERROR, recordOf, replyList, type CatalogueReply } from './replyData';
+import { NETWORK_ERROR } from '../../api/failures';
+import { envelopeData, recordOf, replyList, type ApiReply } from '../../api/replies';
 import { createRequestSequence } from './requestSequence';
-import type { Deal, DealsRequest, ExchangeRateRequest } from './types';
+import type { Deal, DealsRequest, ExchangeRateRequest } from '../../api/records/catalogue';
 import { put } from '../../store/effects';
 
 const setMain = (payload: Partial<MainState>) => put({ type: MainActions.SET_STATE, payload });
@@ -19,7 +20,7 @@ export function* GET_DEALS(api: ApiClient, { payload }: TakenAction<DealsRequest
   const isCurrent = dealRequests.next();
   yield setMain({ fetching: true, error: '' });
   try {
-    const reply: CatalogueReply = yield call(api.deals, payload);
+    const reply: ApiReply = yield call(api.deals, payload);
     if (!isCurrent() || reply.status !== 200) return;
     yield setMain({ fetching: false, error: '', deals: replyList<Deal>(reply) });
   } catch {
@@ -34,7 +35,7 @@ export function* GET_EXCHANGE_RATE(
   const isCurrent = rateRequests.next();
   yield setMain({ fetching: true, error: '' });
   try {
-    const reply: CatalogueReply = yield call(api.getExchangeRate, payload.from, payload.to);
+    const reply: ApiReply = yield call(api.getExchangeRate, payload.from, payload.to);
     if (!isCurrent() || reply.status !== 200) return;
     const { rate } = recordOf<Record<string, unknown>>(envelopeData(reply), 'a rate');
     // Every shown amount is multiplied by it: anything but a number keeps the previous rate.

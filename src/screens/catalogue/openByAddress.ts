@@ -9,7 +9,7 @@ import type { PayloadAction } from '../../store/mergeReducer';
 import type { TakenAction } from '../../store/watch';
 import { deliveryPosition, NO_POSITION } from './deliveryPosition';
 import { tagSearchLocation } from './market/tagSearchLocation';
-import type { DeliveryLocation } from './types';
+import type { DeliveryLocation } from '../../api/records/catalogue';
 import { put } from '../../store/effects';
 
 type Located = { location?: DeliveryLocation | null; overtaken?: unknown };

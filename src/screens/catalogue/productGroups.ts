@@ -1,5 +1,5 @@
 import { isRecord, recordsIn } from '../../api/replies';
-import type { ProductSearchGroup } from './types';
+import type { ProductSearchGroup } from '../../api/records/catalogue';
 
 /** A group with only the records of its product list (the group itself when nothing is left out). */
 function withRecordProducts(group: ProductSearchGroup): ProductSearchGroup {

@@ -1,8 +1,8 @@
-import type { Product, ProductPage } from './types';
-import { envelopeData, isRecord, listOf, recordOf, type CatalogueReply } from './replyData';
+import type { Product, ProductPage } from '../../api/records/catalogue';
+import { envelopeData, isRecord, listOf, recordOf, type ApiReply } from '../../api/replies';
 
 /** The page of a `categoryProductPaginated` reply; its number falls back to the one asked for. */
-export function readProductPage(reply: CatalogueReply, asked: number): ProductPage {
+export function readProductPage(reply: ApiReply, asked: number): ProductPage {
   const data = recordOf<Record<string, unknown>>(envelopeData(reply), 'a record');
   const page = recordOf<Record<string, unknown>>(data.products, 'products');
   return {

@@ -12,7 +12,7 @@ import { translate, useLanguage } from '../../i18n';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import { descriptionOf, openPartnerApp, partnerAppOf, screenshotsOf } from './partnerApp';
-import type { Screenshot } from './types';
+import type { Screenshot } from '../../api/records/home';
 import { Button } from '../../components/Button';
 import type { AppStackScreenProps } from '../../app/screenProps';
 

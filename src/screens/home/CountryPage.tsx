@@ -3,7 +3,7 @@ import { lazyScreen } from '../../app/lazyScreen';
 import { theme } from '../../theme/themeIndex';
 import { ServicesGrid } from './ServicesGrid';
 import type { ServiceNavigator } from './serviceNavigator';
-import type { ServiceApp } from './types';
+import type { ServiceApp } from '../../api/records/home';
 
 // Only a country without services shows it: fetched then, with the other screens.
 const ComingSoonForm = lazyScreen(() => import('../../app/journeys').then((m) => m.ComingSoonForm));

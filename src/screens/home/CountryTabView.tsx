@@ -12,7 +12,7 @@ import {
 import { isRTL, translate, useLanguage } from '../../i18n';
 import { FONTS, SIZES, theme } from '../../theme/themeIndex';
 import { OTHERS } from './countryTabs';
-import type { CountryTab, CountryTabRoute } from './types';
+import type { CountryTab, CountryTabRoute } from '../../api/records/home';
 
 export type CountryTabViewProps = {
   routes: CountryTabRoute[];

@@ -11,7 +11,7 @@ import { changeCountryTab } from './countryTabChange';
 import { CountryTabView } from './CountryTabView';
 import { HomeLoadFailure } from './HomeLoadFailure';
 import { startHome } from './startHome';
-import type { CountryTabRoute } from './types';
+import type { CountryTabRoute } from '../../api/records/home';
 import { useLanguage } from '../../i18n';
 
 type Props = HomeStackScreenProps<'Home'>;

@@ -4,7 +4,7 @@ import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
 import { makeMarketStore, renderWithStore } from '../catalogue/market/marketTestKit';
 import { ServicesGrid } from './ServicesGrid';
-import type { ServiceApp } from './types';
+import type { ServiceApp } from '../../api/records/home';
 
 const tile = (route: string, overrides: Partial<ServiceApp> = {}): ServiceApp => ({
   appName: `app-${route}`,

@@ -8,7 +8,7 @@ import { DonationTabs } from './DonationTabs';
 import { gridLayout } from './gridLayout';
 import { openServiceApp } from './openServiceApp';
 import type { ServiceNavigator } from './serviceNavigator';
-import type { ServiceApp } from './types';
+import type { ServiceApp } from '../../api/records/home';
 
 export type ServicesGridProps = { apps: ServiceApp[]; navigator: ServiceNavigator };
 

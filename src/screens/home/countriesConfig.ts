@@ -1,5 +1,5 @@
 import { isRecord, recordsIn } from '../../api/replies';
-import type { CountriesConfig, Country, ServiceApp } from './types';
+import type { CountriesConfig, Country, ServiceApp } from '../../api/records/home';
 
 // A reply of the wrong shape counts as a failed request.
 function malformed(what: string): never {

@@ -3,10 +3,11 @@ import { call } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
 import { CountriesActions, type CountriesState } from '../../store/countries';
 import { every, type TakenAction } from '../../store/watch';
-import { envelopeData, NETWORK_ERROR, type CatalogueReply } from '../catalogue/replyData';
+import { NETWORK_ERROR } from '../../api/failures';
+import { envelopeData, type ApiReply } from '../../api/replies';
 import { countriesConfigOf } from './countriesConfig';
 import { buildCountryTabs } from './countryTabs';
-import type { CountriesConfig } from './types';
+import type { CountriesConfig } from '../../api/records/home';
 import { put } from '../../store/effects';
 
 const setCountries = (payload: Partial<CountriesState>) =>
@@ -34,7 +35,7 @@ function tablesOf(config: CountriesConfig): Partial<CountriesState> {
 export function* GET_COUNTRIES(api: ApiClient, _action: TakenAction<unknown>): SagaIterator {
   yield setCountries({ fetching: true, error: '' });
   try {
-    const reply: CatalogueReply = yield call(api.getCountries);
+    const reply: ApiReply = yield call(api.getCountries);
     // Another status writes nothing more: the home screen keeps its spinner.
     if (reply.status !== 200) return;
     const config = countriesConfigOf(envelopeData(reply));

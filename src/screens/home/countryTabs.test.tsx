@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { changeLanguage } from '../../i18n';
 import type { CountryPageProps } from './CountryPage';
 import { buildCountryTabs } from './countryTabs';
-import type { CountriesConfig, ServiceApp } from './types';
+import type { CountriesConfig, ServiceApp } from '../../api/records/home';
 import { restoreLanguageAfterEach } from '../../i18n/languageForTests';
 
 const app = (name: string): ServiceApp => ({

@@ -2,7 +2,12 @@ import { NavigationService } from '../../app/NavigationService';
 import { translate } from '../../i18n';
 import { CountryPage, type CountryPageProps } from './CountryPage';
 import { serviceLists } from './countriesConfig';
-import type { CountriesConfig, CountryPageBuilder, CountryTabRoute, CountryTabs } from './types';
+import type {
+  CountriesConfig,
+  CountryPageBuilder,
+  CountryTabRoute,
+  CountryTabs,
+} from '../../api/records/home';
 import type { ServiceNavigator } from './serviceNavigator';
 
 /** Key of the last tab, for every country the list does not name. */

@@ -1,6 +1,6 @@
 import type { Messaging } from '../../platform/messaging';
 import { redirectNotification } from '../../services/redirectNotification';
-import type { NotificationData } from '../../services/notificationTypes';
+import type { NotificationData } from '../../api/records/notifications';
 
 // The messaging service gives the launch notification on every call; it is routed once per run.
 let routed = false;

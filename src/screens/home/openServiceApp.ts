@@ -3,7 +3,7 @@ import { Routes } from '../../app/routeTable';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { MainActions } from '../../store/main';
 import type { ServiceNavigator } from './serviceNavigator';
-import type { ServiceApp } from './types';
+import type { ServiceApp } from '../../api/records/home';
 
 /** The record's business category as a base-10 whole number; none when it has no digits. */
 export function businessCategoryOf(app: ServiceApp): number | null {

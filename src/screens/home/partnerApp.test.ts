@@ -1,7 +1,7 @@
 import * as analytics from '../../services/analytics';
 import { openPartnerApp, partnerAppOf } from './partnerApp';
 import { servicesDirectory } from './servicesDirectory';
-import type { ServiceApp } from './types';
+import type { ServiceApp } from '../../api/records/home';
 
 const RIDE: ServiceApp = {
   appName: 'zelmar Ride',

@@ -3,12 +3,13 @@ import { isSafeLink, linking, type LinkOpener } from '../../platform/linking';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { appLauncher, type AppLauncher } from './appLauncher';
 import { serviceAppByWord } from './servicesDirectory';
-import type { Screenshot, ServiceApp } from './types';
+import type { Screenshot, ServiceApp } from '../../api/records/home';
+import { isRecord } from '../../api/replies';
 
 /** The record a partner-app page shows: the one handed over, or the built-in row a link names. */
 export function partnerAppOf(param: unknown): ServiceApp | undefined {
   if (typeof param === 'string') return serviceAppByWord(param);
-  if (typeof param === 'object' && param !== null && !Array.isArray(param)) {
+  if (isRecord(param)) {
     return param as ServiceApp;
   }
   return undefined;
@@ -18,9 +19,7 @@ export function partnerAppOf(param: unknown): ServiceApp | undefined {
 export const descriptionOf = (app: ServiceApp): string => app.description ?? app.body ?? '';
 
 const isScreenshot = (value: unknown): value is Screenshot =>
-  typeof value === 'string' ||
-  typeof value === 'number' ||
-  (typeof value === 'object' && value !== null && !Array.isArray(value));
+  typeof value === 'string' || typeof value === 'number' || isRecord(value);
 
 /** Screenshots, addresses or packaged images; a record without a list has none. */
 export const screenshotsOf = (app: ServiceApp): Screenshot[] =>

@@ -3,7 +3,7 @@ import type { AppDispatch } from '../../store/appAction';
 import type { Messaging } from '../../platform/messaging';
 import type { SupportChat } from '../../platform/zendesk';
 import { UserActions } from '../../store/user';
-import type { PushFirebaseTokenPayload } from '../account/types';
+import type { PushFirebaseTokenPayload } from '../../api/records/account';
 
 export type PushTokenServices = {
   messaging: Messaging;

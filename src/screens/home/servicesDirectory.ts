@@ -1,7 +1,7 @@
 // The app's built-in service rows. A row's position in the default list is its identity:
 // notifications of type "app" and the partner-app links name rows by position.
 import { settings } from '../../api/settings';
-import type { BuiltInServiceApp, CountryApps } from './types';
+import type { BuiltInServiceApp, CountryApps } from '../../api/records/home';
 
 const ZELMAR_RIDE_PACKAGE = 'com.zelmarvix.ride';
 const RIDLO_PACKAGE = 'com.ridlo.app';

@@ -1,7 +1,7 @@
 import type { AuthorizationStatus, Messaging, RemoteMessage } from '../../platform/messaging';
 import * as analytics from '../../services/analytics';
 import { fakeNavigation, makeMarketStore, set } from '../catalogue/market/marketTestKit';
-import type { DeliveryLocation } from '../catalogue/types';
+import type { DeliveryLocation } from '../../api/records/catalogue';
 import { resetInitialNotificationForTests, routeInitialNotification } from './initialNotification';
 import { startHome, type HomeServices } from './startHome';
 

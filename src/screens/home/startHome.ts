@@ -9,7 +9,7 @@ import { _retrieveData } from '../../services/storage';
 import { CountriesActions } from '../../store/countries';
 import { MainActions } from '../../store/main';
 import { UserActions } from '../../store/user';
-import type { UserRecord } from '../account/types';
+import type { UserRecord } from '../../api/records/account';
 import { tabOfAddress } from './countryTabChange';
 import { routeInitialNotification } from './initialNotification';
 import { checkPermission, refreshFirebaseToken, type PushTokenServices } from './pushToken';

@@ -1,4 +1,4 @@
-import type { Product } from '../catalogue/types';
+import type { Product } from '../../api/records/catalogue';
 import {
   addLine,
   cartTotal,

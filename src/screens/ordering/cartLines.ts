@@ -1,6 +1,6 @@
 import { isSalePrice } from '../../services/amounts';
-import type { Product } from '../catalogue/types';
-import type { CartLine } from './types';
+import type { Product } from '../../api/records/catalogue';
+import type { CartLine } from '../../api/records/ordering';
 
 /** The cart's lines with their products total (DZD), as the cart slice holds them. */
 export type CartContents = { cart: CartLine[]; totalPrice: number };

@@ -10,10 +10,10 @@ import { rootReducer } from '../../store/rootState';
 import { DonActions } from '../../store/don';
 import { GroceryActions } from '../../store/grocery';
 import { UserActions } from '../../store/user';
-import type { Category, MerchantListing, Product } from '../catalogue/types';
+import type { Category, MerchantListing, Product } from '../../api/records/catalogue';
 import { cartSaga } from './cartSaga';
 import { forgetCheckoutAttempt } from './checkoutAttempt';
-import type { DeliveryType, OrderRecord } from './types';
+import type { DeliveryType, OrderRecord } from '../../api/records/ordering';
 
 jest.mock('../../app/NavigationService', () => ({
   NavigationService: { dispatch: jest.fn(), navigate: jest.fn(), back: jest.fn() },

@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
-import { recordsIn } from '../../api/replies';
+import { NETWORK_ERROR, replyMessage } from '../../api/failures';
+import { isRecord, listOf, readEnvelope, valueOf } from '../../api/replies';
 import { NavigationService } from '../../app/NavigationService';
 import { CartActions, type CartState } from '../../store/cart';
 import type { RootState } from '../../store/rootState';
@@ -11,11 +12,9 @@ import { GroceryActions, type GroceryState } from '../../store/grocery';
 import { every, latest, type TakenAction } from '../../store/watch';
 import { put } from '../../store/effects';
 import { openStoreList } from '../catalogue/productLists';
-import type { Category, MerchantListing, Product } from '../catalogue/types';
+import type { Category, MerchantListing, Product } from '../../api/records/catalogue';
 import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } from './cartLines';
-import { isRecord } from './isRecord';
 import { onlinePaymentWatchers } from './paymentSagas';
-import { envelopeData } from './envelopeData';
 import { DO_ORDER, PAYMENT_TAKEN, type OrderPost } from './orderSaga';
 import {
   currentAttempt,
@@ -26,25 +25,16 @@ import {
 import { restoreCheckout } from './checkoutRestore';
 import type { Settled } from './payment/settleCharge';
 import { CARD_PAY } from '../../api/paymentMethodCodes';
-import { replyMessage } from './replyMessage';
 import { singleFlight } from './singleFlight';
-import type { OrderRecord, PaymentSelection } from './types';
+import type { OrderRecord, PaymentSelection } from '../../api/records/ordering';
 
 export { DO_ORDER };
-
-const NETWORK_ERROR = 'NETWORK ERROR';
 
 const setCart = (payload: Partial<CartState>) => put({ type: CartActions.SET_STATE, payload });
 const setGrocery = (payload: Partial<GroceryState>) =>
   put({ type: GroceryActions.SET_STATE, payload });
 
 const cartSlice = (state: RootState) => state.cart;
-
-// Elements that are no records (a null, a text) are skipped.
-function listOf<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value)) throw new Error(`reply without ${what}`);
-  return recordsIn<T>(value);
-}
 
 // Cart lines. These wait on nothing, so two line updates never interleave.
 
@@ -92,7 +82,11 @@ export function* GET_ORDER_BY(
   try {
     const reply: AxiosResponse<unknown> = yield call(api.getOrderBy, action.payload);
     if (reply.status !== 200) return;
-    yield setCart({ fetching: false, error: '', order: envelopeData(reply) as OrderRecord });
+    yield setCart({
+      fetching: false,
+      error: '',
+      order: valueOf(readEnvelope(reply)) as OrderRecord,
+    });
   } catch {
     yield setCart({ fetching: false, error: NETWORK_ERROR });
   }
@@ -106,7 +100,7 @@ export function* GET_USER_ORDERS(
   try {
     const reply: AxiosResponse<unknown> = yield call(api.getUserOrders, action.payload.phone);
     if (reply.status === 200) {
-      const orders = listOf<OrderRecord>(envelopeData(reply), 'orders');
+      const orders = listOf<OrderRecord>(valueOf(readEnvelope(reply)), 'orders');
       yield setCart({ fetching: false, error: '', orders });
     } else {
       yield setCart({ fetching: false, error: replyMessage(reply, NETWORK_ERROR) });
@@ -171,7 +165,7 @@ export function* GET_MERCHANT(
       latitude,
     );
     if (priced.status !== 200) return;
-    const listing = envelopeData(priced);
+    const listing = valueOf(readEnvelope(priced));
     if (!isRecord(listing)) throw new Error('reply without a listing');
     yield setCart({ fetching: false, error: '', merchant: listing as MerchantListing });
 
@@ -182,7 +176,7 @@ export function* GET_MERCHANT(
       yield setCart({ fetching: false, error: replyMessage(listed, NETWORK_ERROR) });
       return;
     }
-    const data = envelopeData(listed);
+    const data = valueOf(readEnvelope(listed));
     const categories = listOf<Category>(isRecord(data) ? data.categories : undefined, 'categories');
     yield setGrocery({ error: '', categories, isError: false });
     if (categories.length === 0) throw new Error('store without categories');
@@ -198,7 +192,7 @@ export function* GET_MERCHANT(
       return;
     }
     if (!load.showsFirstPage()) return;
-    const page = envelopeData(paged);
+    const page = valueOf(readEnvelope(paged));
     const products = isRecord(page) && isRecord(page.products) ? page.products.docs : undefined;
     yield setGrocery({
       fetching: false,

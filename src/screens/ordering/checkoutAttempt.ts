@@ -1,10 +1,11 @@
+import { failureKind } from '../../api/failures';
 import type { PaymentMethodCode } from '../../api/paymentMethodCodes';
+import { isRecord } from '../../api/replies';
 import type { CartState } from '../../store/cart';
 import type { RootState } from '../../store/rootState';
 import { dropStashedCheckout, stashCheckout } from './checkoutStash';
-import { isRecord } from './isRecord';
 import type { OrderSource } from './orderRequest';
-import type { OrderRecord, OrderRequest } from './types';
+import type { OrderRecord, OrderRequest } from '../../api/records/ordering';
 
 /** What a checkout is made of, kept to place its order as it was paid, also after a reload. */
 export type CheckoutSnapshot = {
@@ -196,8 +197,6 @@ export function isAttemptOrder(order: OrderRecord, attempt: CheckoutAttempt): bo
  * connection, a time-out, a lost reply) or the server failed (5xx) without saying it did not.
  */
 export function isUnknownOutcome(error: unknown): boolean {
-  if (!isRecord(error)) return false;
-  const response = error.response;
-  if (!isRecord(response)) return true;
-  return typeof response.status === 'number' && response.status >= 500;
+  const kind = failureKind(error);
+  return kind === 'lost' || kind === 'server-error';
 }

@@ -1,6 +1,6 @@
 import { isChargedPrice } from '../../services/amounts';
-import type { MerchantListing } from '../catalogue/types';
-import type { DeliveryType } from './types';
+import type { MerchantListing } from '../../api/records/catalogue';
+import type { DeliveryType } from '../../api/records/ordering';
 
 /**
  * The listing's price for the delivery type: express, else scheduled; a missing, negative or

@@ -1,6 +1,6 @@
 import { CASH_PAY } from '../../api/paymentMethodCodes';
 import { rootReducer } from '../../store/rootState';
-import type { Product } from '../catalogue/types';
+import type { Product } from '../../api/records/catalogue';
 import { getDeliveryPrice } from './deliveryPrice';
 import { buildOrderRequest, hasContact, orderLines, type OrderSource } from './orderRequest';
 

@@ -7,7 +7,7 @@ import { jobDateTime } from './jobDateTime';
 import { jobDescription } from './jobDescription';
 import { storeIdOf } from './storeId';
 import { firstOptionGroup, optionsOf } from '../catalogue/shopping/shoppingOptions';
-import type { CartLine, OrderRequest, OrderRequestLine } from './types';
+import type { CartLine, OrderRequest, OrderRequestLine } from '../../api/records/ordering';
 
 /** The parts of the store an order is built from. */
 export type OrderSource = {

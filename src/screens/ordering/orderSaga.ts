@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, select } from 'redux-saga/effects';
+import { failureMessage } from '../../api/failures';
+import { envelopeData, isRecord, readEnvelope, valueOf } from '../../api/replies';
 import type { ApiClient } from '../../api/create';
 import type { PaymentMethodCode } from '../../api/paymentMethodCodes';
 import { NavigationService } from '../../app/NavigationService';
@@ -21,12 +23,9 @@ import {
   type CheckoutAttempt,
 } from './checkoutAttempt';
 import { putSnapshot, restoreCheckout } from './checkoutRestore';
-import { envelopeData } from './envelopeData';
-import { isRecord } from './isRecord';
 import { buildOrderRequest, hasContact } from './orderRequest';
-import { failureMessage } from './replyMessage';
 import type { SingleFlight } from './singleFlight';
-import type { OrderRecord } from './types';
+import type { OrderRecord } from '../../api/records/ordering';
 
 const ORDER_FAILED = 'Un problème inattendu est survenu, veillez réessayer plus tard.';
 const CART_EMPTY = 'Panier vide';
@@ -46,7 +45,7 @@ const setCart = (payload: Partial<CartState>) => put({ type: CartActions.SET_STA
 
 /** The placed order: the first of the reply's list (a lone record is taken as it is). */
 function placedOrder(reply: AxiosResponse<unknown>): OrderRecord | null {
-  const data = isRecord(reply.data) ? reply.data.data : undefined;
+  const data = envelopeData(reply);
   const order: unknown = Array.isArray(data) ? data[0] : data;
   return isRecord(order) && order.job_id !== undefined ? (order as OrderRecord) : null;
 }
@@ -69,7 +68,7 @@ function* sendOrder(
     return null;
   }
   const rateReply: AxiosResponse<unknown> = yield call(api.getExchangeRate, 'DZD', 'EUR');
-  const rateData = envelopeData(rateReply);
+  const rateData = valueOf(readEnvelope(rateReply));
   yield setCart({ fetching: true, error: '' });
   const rate = isRecord(rateData) ? rateData.rate : undefined;
   const body = typeof rate === 'number' ? buildOrderRequest(state, rate, new Date()) : null;
@@ -175,9 +174,13 @@ function* tryOnce(
         yield call(orderPlaced, found, attempt);
         return { placed: true };
       }
-      return { placed: false, error: failureMessage(error.failure, ORDER_UNCERTAIN), retry: true };
+      return {
+        placed: false,
+        error: failureMessage(error.failure) ?? ORDER_UNCERTAIN,
+        retry: true,
+      };
     }
-    return { placed: false, error: failureMessage(error, ORDER_FAILED), retry: false };
+    return { placed: false, error: failureMessage(error) ?? ORDER_FAILED, retry: false };
   }
 }
 

@@ -8,10 +8,10 @@ import { CartActions, cartInitialState } from '../../store/cart';
 import { configureStore } from '../../store/createAppStore';
 import { rootReducer } from '../../store/rootState';
 import { UserActions } from '../../store/user';
-import type { MerchantListing } from '../catalogue/types';
+import type { MerchantListing } from '../../api/records/catalogue';
 import { cartSaga } from './cartSaga';
 import { forgetCheckoutAttempt } from './checkoutAttempt';
-import type { DeliveryType } from './types';
+import type { DeliveryType } from '../../api/records/ordering';
 import { isAllowedPage, resetAllowedPagesForTests } from './webview/pageAllowance';
 
 jest.mock('../../app/NavigationService', () => ({

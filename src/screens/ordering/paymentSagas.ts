@@ -2,7 +2,9 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
+import { NETWORK_ERROR } from '../../api/failures';
 import { CIB_PAY, SUREA_PAY, type PaymentMethodCode } from '../../api/paymentMethodCodes';
+import { isRecord } from '../../api/replies';
 import { NavigationService } from '../../app/NavigationService';
 import { Routes } from '../../app/routeTable';
 import { isSafeLink } from '../../platform/linking';
@@ -12,7 +14,6 @@ import { every, type TakenAction } from '../../store/watch';
 import { put } from '../../store/effects';
 import { openCardPage } from './cardPage';
 import { payableAmount } from './deliveryPrice';
-import { isRecord } from './isRecord';
 import { randomTail, satimOrderNumberText, sureaBill } from './paymentTexts';
 import { checkoutAttempt, markPaid, saveAttempt } from './checkoutAttempt';
 import { restoreCheckout } from './checkoutRestore';
@@ -22,11 +23,10 @@ import type {
   SatimConfirmResult,
   SatimOrderRequest,
   SatimRegisterResult,
-} from './types';
+} from '../../api/records/ordering';
 import { allowPaymentPage, isSafePaymentPage } from './webview/pageAllowance';
 import { sureaReturnUrls } from './webview/sureaReturn';
 
-const NETWORK_ERROR = 'NETWORK ERROR';
 const NOT_STARTED = 'Le paiement n’a pas pu démarrer. Veuillez réessayer.';
 const NOT_VERIFIED = 'Le paiement n’a pas pu être vérifié. Vérifiez votre connexion.';
 /** The gateway's answer to a registration it refuses (the merchant's credentials). */

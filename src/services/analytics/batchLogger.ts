@@ -1,6 +1,7 @@
 import { settings } from '../../api/settings';
 import { batch, type BatchEventData } from '../../platform/batch';
-import { attempt, describeFailure } from './attempt';
+import { describeFailure } from '../../api/failures';
+import { attempt } from '../attempt';
 import type { AnalyticsLogger, AnalyticsRecord } from './types';
 
 const logFailure = (error: unknown) => console.log('Batch call failed', describeFailure(error));

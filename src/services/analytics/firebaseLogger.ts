@@ -1,5 +1,6 @@
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { attempt, describeFailure } from './attempt';
+import { describeFailure } from '../../api/failures';
+import { attempt } from '../attempt';
 import { eventTypes } from './eventTypes';
 import type { AnalyticsLogger, AnalyticsRecord } from './types';
 

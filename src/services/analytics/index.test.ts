@@ -20,7 +20,7 @@ import {
   mixpanel,
   recordedMixpanelCalls,
 } from '../../platform/mixpanel';
-import type { UserRecord } from '../../screens/account/types';
+import type { UserRecord } from '../../api/records/account';
 import { batchLogger } from './batchLogger';
 import { firebaseLogger } from './firebaseLogger';
 import {

@@ -1,7 +1,8 @@
 // The one entry point for analytics: each event goes, at once and in a fixed order, to the
 // four services. No service's answer, delay or failure ever reaches the caller.
 import { _retrieveData } from '../storage';
-import { attempt, describeFailure } from './attempt';
+import { describeFailure } from '../../api/failures';
+import { attempt } from '../attempt';
 import { batchLogger } from './batchLogger';
 import { eventTypes } from './eventTypes';
 import { firebaseLogger } from './firebaseLogger';

@@ -1,6 +1,7 @@
 import { settings } from '../../api/settings';
 import { mixpanel } from '../../platform/mixpanel';
-import { attempt, describeFailure } from './attempt';
+import { describeFailure } from '../../api/failures';
+import { attempt } from '../attempt';
 import type { AnalyticsLogger, AnalyticsRecord } from './types';
 
 function initInstance(): Promise<void> {

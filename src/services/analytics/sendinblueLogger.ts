@@ -2,7 +2,8 @@
 // sign-in header here: those go only to the platform API.
 import { http } from '../../api/http';
 import { settings } from '../../api/settings';
-import { attempt, describeFailure } from './attempt';
+import { describeFailure } from '../../api/failures';
+import { attempt } from '../attempt';
 import type { AnalyticsLogger, AnalyticsRecord } from './types';
 
 function post(path: string, body: object, failureText: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../screens/account/types';
+import type { UserRecord } from '../../api/records/account';
 import type { EventType } from './eventTypes';
 
 /** An event as the screens and effect handlers raise it. */

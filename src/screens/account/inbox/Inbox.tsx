@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { theme } from '../../../theme/themeIndex';
-import type { GetNotificationsPayload, NotificationItem } from '../types';
+import type { GetNotificationsPayload, NotificationItem } from '../../../api/records/account';
 import { DealCard } from './DealCard';
 import { INBOX_ROUTES } from './inboxRoutes';
 

@@ -9,7 +9,7 @@ import {
   renderWithStore,
   set,
 } from '../../catalogue/market/marketTestKit';
-import type { NotificationItem, UserRecord } from '../types';
+import type { NotificationItem, UserRecord } from '../../../api/records/account';
 import { Notification } from './Notification';
 
 jest.mock('../../../services/redirectNotification', () => ({ redirectNotification: jest.fn() }));

@@ -18,7 +18,7 @@ import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import { isSignedIn } from '../profile/isSignedIn';
 import { useLoggedSystemBack } from '../profile/useLoggedSystemBack';
 import { useLoginWhenSignedOut } from '../profile/useLoginWhenSignedOut';
-import type { GetNotificationsPayload, NotificationItem } from '../types';
+import type { GetNotificationsPayload, NotificationItem } from '../../../api/records/account';
 import { NotificationCard } from './NotificationCard';
 import { openNotification } from './openNotification';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate, type LanguageTag, useLanguage } from '../../../i18n';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import { startAligned } from '../../../components/startAligned';
-import type { NotificationItem } from '../types';
+import type { NotificationItem } from '../../../api/records/account';
 import { timeAgo } from './timeAgo';
 
 type Props = {

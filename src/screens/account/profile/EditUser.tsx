@@ -8,7 +8,7 @@ import { translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { SIZES, theme } from '../../../theme/themeIndex';
-import type { UpdateUserPayload, UserRecord } from '../types';
+import type { UpdateUserPayload, UserRecord } from '../../../api/records/account';
 import {
   editedFields,
   editUserValues,
@@ -18,6 +18,7 @@ import {
 } from './editUserForm';
 import { useLoggedSystemBack } from './useLoggedSystemBack';
 import { Button } from '../../../components/Button';
+import { isRecord } from '../../../api/replies';
 
 type Props = { route: RouteProp<ProfileStackParamList, 'Edit'> };
 
@@ -26,7 +27,7 @@ const selectUser = (state: RootState) => state.user.user;
 function userParam(params: unknown): UserRecord | undefined {
   if (typeof params !== 'object' || params === null || !('user' in params)) return undefined;
   const { user } = params;
-  return typeof user === 'object' && user !== null ? (user as UserRecord) : undefined;
+  return isRecord(user) ? (user as UserRecord) : undefined;
 }
 
 const FIELDS: readonly EditUserField[] = ['firstName', 'lastName', 'email', 'phone'];

@@ -13,7 +13,7 @@ import {
   renderWithStore,
   set,
 } from '../../catalogue/market/marketTestKit';
-import type { LinkedAccount, UserRecord } from '../types';
+import type { LinkedAccount, UserRecord } from '../../../api/records/account';
 import { Profile } from './Profile';
 
 jest.mock('expo-secure-store', () => ({ isAvailableAsync: async () => false }));

@@ -11,7 +11,7 @@ import { contactSupport } from '../../../services/supportChat';
 import type { RootState } from '../../../store/rootState';
 import { UserActions } from '../../../store/user';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
-import type { LinkedAccount, UpdateUserPayload } from '../types';
+import type { LinkedAccount, UpdateUserPayload } from '../../../api/records/account';
 import { isSignedIn } from './isSignedIn';
 import { accountsWith, facebookAccount, googleAccount, hasAccountOfType } from './linkAccount';
 import { logOut } from './logOut';

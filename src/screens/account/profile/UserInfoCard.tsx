@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Card } from 'react-native-paper';
 import type { Direction } from '../../../i18n';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../../api/records/account';
 import { startAligned } from '../../../components/startAligned';
 import { fullName, userInitials } from './userInitials';
 

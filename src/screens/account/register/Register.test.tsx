@@ -17,7 +17,7 @@ import {
   typeNumber,
   type FakeServices,
 } from '../login/loginTestKit';
-import type { SocialProfile } from '../types';
+import type { SocialProfile } from '../../../api/records/account';
 import { Register } from './Register';
 import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
 

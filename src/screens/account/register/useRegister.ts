@@ -8,7 +8,7 @@ import { logAuthError, logAuthInfo } from '../authLog';
 import { useLoginFailure } from '../login/useLoginFailure';
 import { usePhoneVerification } from '../login/usePhoneVerification';
 import { LOGIN_ERROR } from '../userSaga';
-import type { RegisterRequest, UserRecord } from '../types';
+import type { RegisterRequest, UserRecord } from '../../../api/records/account';
 import { withoutAccessTokens } from '../withoutAccessTokens';
 import {
   registerFormOf,

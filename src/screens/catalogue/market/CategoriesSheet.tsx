@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { isRTL, translate } from '../../../i18n';
 import { FONTS, SIZES } from '../../../theme/themeIndex';
-import type { Tag } from '../types';
+import type { Tag } from '../../../api/records/catalogue';
 import { TAG_TILE_SIZE, TagTile } from './TagTile';
 
 export type CategoriesSheetProps = {

@@ -21,7 +21,7 @@ import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import type { MerchantListing, Tag } from '../types';
+import type { MerchantListing, Tag } from '../../../api/records/catalogue';
 import { CategoriesSheet } from './CategoriesSheet';
 import { ChatButton } from './ChatButton';
 import { chooseCurrency } from './chooseCurrency';

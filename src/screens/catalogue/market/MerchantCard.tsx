@@ -9,7 +9,7 @@ import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, SIZES } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
-import type { MerchantListing } from '../types';
+import type { MerchantListing } from '../../../api/records/catalogue';
 import { deliveryLabels, type DeliveryLine } from './deliveryLabels';
 
 export type MerchantCardProps = {

@@ -8,7 +8,7 @@ import type { SheetHandle } from '../../../components/BottomSheet';
 import { translate, useLanguage } from '../../../i18n';
 import { GroceryActions } from '../../../store/grocery';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import type { Tag } from '../types';
+import type { Tag } from '../../../api/records/catalogue';
 import { tagSearchLocation } from './tagSearchLocation';
 
 export const TAG_TILE_SIZE = 104;

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
 import { rootReducer } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
-import type { MerchantListing } from '../types';
+import type { MerchantListing } from '../../../api/records/catalogue';
 
 export type Recorded = { type: string; payload?: unknown };
 

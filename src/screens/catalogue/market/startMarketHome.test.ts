@@ -1,5 +1,5 @@
 import * as analytics from '../../../services/analytics';
-import type { DeliveryLocation } from '../types';
+import type { DeliveryLocation } from '../../../api/records/catalogue';
 import { ALGIERS, fakeNavigation, makeMarketStore, set } from './marketTestKit';
 import { startMarketHome } from './startMarketHome';
 

@@ -21,7 +21,7 @@ import {
   startTestStore,
   type FakeApi,
 } from '../startTestStore';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 import { MarketProductDetails } from './MarketProductDetails';
 import {
   cart,

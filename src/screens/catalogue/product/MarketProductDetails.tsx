@@ -19,7 +19,7 @@ import { addShoppingProduct } from '../shopping/addShoppingProduct';
 import { ShoppingOptions } from '../shopping/ShoppingOptions';
 import { useShoppingChoice } from '../shopping/useShoppingChoice';
 import { lineQuantity } from '../store/lineQuantity';
-import type { MerchantListing, Product } from '../types';
+import type { MerchantListing, Product } from '../../../api/records/catalogue';
 import { deliveryRows } from './deliveryRows';
 import { leaveProductPage } from './leaveProductPage';
 import { productPageEntry } from './productPageEntry';

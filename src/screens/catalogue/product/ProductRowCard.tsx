@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 import {
   NAME_LINE,
   OLD_PRICE_LINE,

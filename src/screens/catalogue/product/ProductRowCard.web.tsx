@@ -3,7 +3,7 @@ import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import { useCartStepper } from '../../../components/useCartStepper';
 import { isRTL, useLanguage } from '../../../i18n';
 import { theme } from '../../../theme/themeIndex';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 import { addProductRowSheet } from './productRowCss.web';
 import { useProductRow } from './useProductRow';
 

@@ -13,7 +13,7 @@ import { CartActions } from '../../../store/cart';
 import { UserActions } from '../../../store/user';
 import { cartSaga } from '../../ordering/cartSaga';
 import { grocerySaga } from '../grocerySagas';
-import type { MerchantListing } from '../types';
+import type { MerchantListing } from '../../../api/records/catalogue';
 
 export const cart = (payload: object): UnknownAction => ({
   type: CartActions.SET_STATE,

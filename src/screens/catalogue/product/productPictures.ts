@@ -1,6 +1,6 @@
 import { textsOf } from '../../../api/replies';
 import type { ViewerEntry } from '../../../components/imageViewer/ImageViewer';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 
 export type { ViewerEntry };
 

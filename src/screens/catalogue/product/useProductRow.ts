@@ -7,7 +7,7 @@ import { isChargedPrice, isSalePrice } from '../../../services/amounts';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/rootState';
 import { lineQuantity } from '../store/lineQuantity';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 
 /** A signed-in customer is one whose user record holds at least one field. */
 export const selectUserExist = (state: RootState): boolean =>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSalePrice, useShownAmount } from '../../../components/Price';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 import { isSalePrice } from '../../../services/amounts';
 import { oldPriceOf } from './foundDeliveryLines';
 import { RowNameAndDescription } from '../product/RowNameAndDescription';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { isRTL, translate, useLanguage } from '../../../i18n';
 import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
-import { isRecord } from '../replyData';
+import { isRecord } from '../../../api/replies';
 import { ProductResultsTab } from './ProductResultsTab';
 import { StoreResultsTab } from './StoreResultsTab';
 import { SearchTabBar, type SearchTab } from './SearchTabBar';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useShownAmount } from '../../../components/Price';
 import { FONTS } from '../../../theme/themeIndex';
 import type { DeliveryLine } from '../market/deliveryLabels';
-import type { MerchantListing } from '../types';
+import type { MerchantListing } from '../../../api/records/catalogue';
 import { foundDeliveryLines } from './foundDeliveryLines';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 import { MerchantCard } from '../market/MerchantCard';
-import type { MerchantListing } from '../types';
+import type { MerchantListing } from '../../../api/records/catalogue';
 import { SearchResultsList } from './SearchResultsList';
 
 const selectStores = (state: RootState) => state.grocery.searchMerchants;

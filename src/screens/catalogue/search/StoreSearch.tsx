@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
 import { ProductRowCard } from '../product/ProductRowCard';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 import { ShoppingProductCard } from './ShoppingProductCard';
 import { useLanguage } from '../../../i18n';
 

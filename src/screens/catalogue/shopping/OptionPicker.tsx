@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal, RadioButton } from 'react-native-paper';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
-import type { CustomizationGroup, CustomizationOption } from '../types';
+import type { CustomizationGroup, CustomizationOption } from '../../../api/records/catalogue';
 import { optionsOf } from './shoppingOptions';
 
 type Props = {

@@ -4,7 +4,7 @@ import { theme } from '../../../theme/themeIndex';
 import { FOUND_ROW_HEIGHT } from '../search/FoundProductRow';
 import { ShoppingProductCard } from '../search/ShoppingProductCard';
 import { GroceryDetails, type StoreScreenKind } from '../store/GroceryDetails';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 import { shopStoreEntry } from './shopStoreEntry';
 import { useLanguage } from '../../../i18n';
 

@@ -14,7 +14,7 @@ import {
 } from '../market/marketTestKit';
 import { Delivery } from '../market/Delivery';
 import { startMarketHome } from '../market/startMarketHome';
-import type { DeliveryLocation } from '../types';
+import type { DeliveryLocation } from '../../../api/records/catalogue';
 import { ShoppingHome } from './ShoppingHome';
 
 type ScreenProps = ComponentProps<typeof ShoppingHome>;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
-import type { CustomizationOption, Product } from '../types';
+import type { CustomizationOption, Product } from '../../../api/records/catalogue';
 import { OptionPicker } from './OptionPicker';
 import { firstOptionGroup } from './shoppingOptions';
 

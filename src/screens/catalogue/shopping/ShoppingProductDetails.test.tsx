@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { logEvent } from '../../../services/analytics';
 import { flush, knownLocation, ok, startTestStore } from '../startTestStore';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 import {
   cart,
   catalogueAndCart,

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../../../store/appAction';
 import { isSalePrice } from '../../../services/amounts';
 import { CartActions } from '../../../store/cart';
-import type { CustomizationOption, Product } from '../types';
+import type { CustomizationOption, Product } from '../../../api/records/catalogue';
 import { cartCopy } from './shoppingOptions';
 
 /**

@@ -1,5 +1,9 @@
 import { recordsOf } from '../../../api/replies';
-import type { CustomizationGroup, CustomizationOption, Product } from '../types';
+import type {
+  CustomizationGroup,
+  CustomizationOption,
+  Product,
+} from '../../../api/records/catalogue';
 
 /** The product's first option group: the only one offered, and the only one narrowed. */
 export function firstOptionGroup(product: Partial<Product>): CustomizationGroup | undefined {

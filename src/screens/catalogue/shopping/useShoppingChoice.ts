@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { readQuantity } from '../../../components/QuantityStepper';
 import { eventTypes, logEvent } from '../../../services/analytics';
-import type { CustomizationOption, Product } from '../types';
+import type { CustomizationOption, Product } from '../../../api/records/catalogue';
 import { defaultOption } from './shoppingOptions';
 
 type Picked = { product: Partial<Product>; option: CustomizationOption };

@@ -28,7 +28,7 @@ import { GroceryActions } from '../../../store/grocery';
 import { theme } from '../../../theme/themeIndex';
 import { ProductRowCard } from '../product/ProductRowCard';
 import { PRODUCT_ROW_HEIGHT } from '../product/productRowLayout';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 import { CartButton } from './CartButton';
 import { CategoryStrip } from './CategoryStrip';
 import { StoreCurrencySheet } from './StoreCurrencySheet';

@@ -11,7 +11,7 @@ import { isRTL, translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import type { Category, MerchantListing, Product } from '../types';
+import type { Category, MerchantListing, Product } from '../../../api/records/catalogue';
 import { backArrowStep, systemBackStep, type BackStep } from './backRules';
 import { CategoryStrip } from './CategoryStrip';
 import { LeaveStoreSheet } from './LeaveStoreSheet';

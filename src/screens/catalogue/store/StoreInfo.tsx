@@ -7,7 +7,7 @@ import { translate, useLanguage } from '../../../i18n';
 import { contactSupport, type ChatExtras } from '../../../services/supportChat';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { deliveryLabels, type DeliveryLine } from '../market/deliveryLabels';
-import type { MerchantListing } from '../types';
+import type { MerchantListing } from '../../../api/records/catalogue';
 import { startAligned } from './startAligned';
 
 type Props = {

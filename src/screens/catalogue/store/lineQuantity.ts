@@ -1,4 +1,4 @@
-import type { CartLine } from '../../ordering/types';
+import type { CartLine } from '../../../api/records/ordering';
 import { sameId } from './productPaging';
 
 /** The quantity of the product's first line, as the rows show it; 0 without a line. */

@@ -1,4 +1,4 @@
-import type { Category, Product } from '../types';
+import type { Category, Product } from '../../../api/records/catalogue';
 
 /** Ids compared as values: a number equals its decimal text. */
 export const sameId = (a: unknown, b: unknown): boolean =>

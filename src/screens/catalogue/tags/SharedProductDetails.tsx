@@ -26,7 +26,7 @@ import { ProductLoadFailure } from '../product/ProductLoadFailure';
 import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';
 import { lineQuantity } from '../store/lineQuantity';
-import type { Product } from '../types';
+import type { Product } from '../../../api/records/catalogue';
 import { addThroughStore, sharedProductEntry, shownProduct } from './sharedProductEntry';
 import { Button } from '../../../components/Button';
 

@@ -3,7 +3,7 @@ import type { AppStackParamList } from '../../../app/routeParams';
 import { memo, useCallback } from 'react';
 import { Routes } from '../../../app/routeTable';
 import { FoundProductRow } from '../search/FoundProductRow';
-import type { MerchantListing, Product } from '../types';
+import type { MerchantListing, Product } from '../../../api/records/catalogue';
 
 type Props = {
   product: Product;

@@ -7,7 +7,7 @@ import { Routes } from '../../../app/routeTable';
 import { theme } from '../../../theme/themeIndex';
 import { storeResultCardStyles as styles } from '../search/storeResultCardStyles';
 import { StoreResultHeader } from '../search/StoreResultHeader';
-import type { MerchantListing, Product } from '../types';
+import type { MerchantListing, Product } from '../../../api/records/catalogue';
 import { TagResultProductRow } from './TagResultProductRow';
 
 type Props = {

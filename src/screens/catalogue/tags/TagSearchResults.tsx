@@ -7,7 +7,7 @@ import { translate } from '../../../i18n';
 import type { RootState } from '../../../store/rootState';
 import { FONTS } from '../../../theme/themeIndex';
 import { NO_POSITION } from '../deliveryPosition';
-import type { ProductSearchGroup } from '../types';
+import type { ProductSearchGroup } from '../../../api/records/catalogue';
 import { TagResultStoreCard } from './TagResultStoreCard';
 
 type Props = {

@@ -7,7 +7,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { translate } from '../../../i18n';
 import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import { TagTile } from '../market/TagTile';
-import type { Tag } from '../types';
+import type { Tag } from '../../../api/records/catalogue';
 import { TAG_GAP, tagGridWidth } from './tagGrid';
 
 type Props = {

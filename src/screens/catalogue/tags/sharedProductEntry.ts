@@ -1,5 +1,5 @@
-import { idText, isRecord } from '../replyData';
-import type { MerchantListing, Product } from '../types';
+import { idText, isRecord } from '../../../api/replies';
+import type { MerchantListing, Product } from '../../../api/records/catalogue';
 
 export type SharedProductEntry = {
   product: Product | null;

@@ -1,5 +1,5 @@
-import { idText, isRecord } from '../replyData';
-import type { Tag } from '../types';
+import { idText, isRecord } from '../../../api/replies';
+import type { Tag } from '../../../api/records/catalogue';
 
 export type TagSearchParams = {
   tags: Tag[];

@@ -4,7 +4,7 @@ import type { Geocoder } from '../../../platform/geocoder';
 import type { RootState } from '../../../store/rootState';
 import { GroceryActions } from '../../../store/grocery';
 import { UserActions } from '../../../store/user';
-import type { DeliveryLocation } from '../../catalogue/types';
+import type { DeliveryLocation } from '../../../api/records/catalogue';
 
 const LATITUDE_DELTA = 0.0922;
 

@@ -8,7 +8,7 @@ import {
   renderWithStore,
   set,
 } from '../../catalogue/market/marketTestKit';
-import type { Product } from '../../catalogue/types';
+import type { Product } from '../../../api/records/catalogue';
 import { MyCart } from './MyCart';
 
 type ScreenProps = ComponentProps<typeof MyCart>;

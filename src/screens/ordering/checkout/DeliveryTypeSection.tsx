@@ -5,8 +5,8 @@ import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { deliveryLabels } from '../../catalogue/market/deliveryLabels';
-import type { MerchantListing } from '../../catalogue/types';
-import type { DeliveryType } from '../types';
+import type { MerchantListing } from '../../../api/records/catalogue';
+import type { DeliveryType } from '../../../api/records/ordering';
 import { offeredTypes } from './checkoutRules';
 
 type Props = {

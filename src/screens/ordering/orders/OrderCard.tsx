@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '../../../api/records/ordering';
 import { formatOrderDate } from './formatOrderDate';
 import { openOrderRating, openOrderStatus } from './openOrder';
 import { rawAmount } from './orderAmount';

@@ -10,7 +10,7 @@ import {
   renderWithStore,
   set,
 } from '../../catalogue/market/marketTestKit';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '../../../api/records/ordering';
 import * as dates from './formatOrderDate';
 import { Orders } from './Orders';
 

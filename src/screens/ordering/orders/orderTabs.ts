@@ -1,4 +1,5 @@
-import { ORDER_TABS, type OrderRecord } from '../types';
+import type { OrderRecord } from '../../../api/records/ordering';
+import { ORDER_TABS } from '../types';
 
 export type OrderTab = keyof typeof ORDER_TABS;
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { cardEntry } from '../../../platform/stripe';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import type { CardDetails } from '../types';
+import type { CardDetails } from '../../../api/records/ordering';
 import { cvcMask, EMPTY_CARD, validateCard } from './cardRules';
 import { CreditCardField, fieldStyles } from './CreditCardField';
 

@@ -9,7 +9,7 @@ import {
   saveAttempt,
   type CheckoutAttempt,
 } from '../checkoutAttempt';
-import type { CardDetails, CardPaymentResult } from '../types';
+import type { CardDetails, CardPaymentResult } from '../../../api/records/ordering';
 import { cardAmount } from './cardAmount';
 import { noteSettled, settleCharge } from './settleCharge';
 import { createPaymentMethod, payStripe } from './stripePayment';

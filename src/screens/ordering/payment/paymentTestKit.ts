@@ -5,8 +5,8 @@ import { setupServer } from 'msw/node';
 import { apiBase } from '../../../api/http';
 import { config } from '../../../api/settings';
 import { rootReducer, type RootState } from '../../../store/rootState';
-import type { MerchantListing } from '../../catalogue/types';
-import type { CartLine } from '../types';
+import type { MerchantListing } from '../../../api/records/catalogue';
+import type { CartLine } from '../../../api/records/ordering';
 
 export const MERCHANT: MerchantListing = { _id: 'l1', deliveryPrice: 300, standardPrice: 150 };
 

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { create, type ApiClient } from '../../../api/create';
+import { failureKind, failureMessage } from '../../../api/failures';
+import { envelopeData, isRecord } from '../../../api/replies';
 import { config } from '../../../api/settings';
 import {
   intentIdOf,
@@ -7,8 +9,11 @@ import {
   type CardActionResult,
   type Stripe,
 } from '../../../platform/stripe';
-import { isRecord } from '../isRecord';
-import type { CardDetails, CardPaymentResult, StripePaymentReply } from '../types';
+import type {
+  CardDetails,
+  CardPaymentResult,
+  StripePaymentReply,
+} from '../../../api/records/ordering';
 import { errorText } from './errorText';
 
 buildStripe.setPublishableKey(config.stripePublicKey);
@@ -63,9 +68,6 @@ type Services = {
   confirmKey?: string;
 };
 
-const dataOf = (reply: AxiosResponse<unknown>): unknown =>
-  isRecord(reply.data) ? reply.data.data : undefined;
-
 /**
  * A failed request: the server's message when a reply came back, else the network's word. A
  * refusal (4xx) is definite; no reply, or a server failure (5xx), leaves the charge unknown.
@@ -74,13 +76,11 @@ function requestFailure(
   failure: unknown,
   paymentIntentId?: string,
 ): Extract<CardPaymentResult, { error: string }> {
-  const response = isRecord(failure) ? failure.response : undefined;
-  const body = isRecord(response) ? response.data : undefined;
-  const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
-  const status = isRecord(response) ? response.status : undefined;
   // A failed confirmation is told by its own text, without the server's message.
-  const error = paymentIntentId ? errorText(failure) : errorText(message ?? NETWORK_ERROR);
-  if (typeof status === 'number' && status >= 400 && status < 500) return { error, refused: true };
+  const error = paymentIntentId
+    ? errorText(failure)
+    : errorText(failureMessage(failure) ?? NETWORK_ERROR);
+  if (failureKind(failure) === 'refused') return { error, refused: true };
   return { error, unknown: true, ...(paymentIntentId ? { paymentIntentId } : {}) };
 }
 
@@ -138,7 +138,7 @@ export async function confirmIntent(
   } catch (failure) {
     return requestFailure(failure, paymentIntentId);
   }
-  return judge(judging, dataOf(reply), paymentIntentId);
+  return judge(judging, envelopeData(reply), paymentIntentId);
 }
 
 async function charge(
@@ -151,7 +151,7 @@ async function charge(
   try {
     client = api ?? (await create());
     const rated = await client.getExchangeRate(request.currency, 'EUR');
-    const rateData = dataOf(rated);
+    const rateData = envelopeData(rated);
     rate = isRecord(rateData) ? rateData.rate : undefined;
   } catch (failure) {
     // No charge was sent: nothing can stand.
@@ -168,7 +168,7 @@ async function charge(
   } catch (failure) {
     return requestFailure(failure);
   }
-  return judge({ api: client, stripe, confirmKey }, dataOf(reply));
+  return judge({ api: client, stripe, confirmKey }, envelopeData(reply));
 }
 
 /**
@@ -203,7 +203,7 @@ export type ChargeState =
 /** Asks the platform where the charge made under this key stands. */
 export async function chargeState(api: ApiClient, key: string): Promise<ChargeState> {
   try {
-    const data = dataOf(await api.stripeChargeState(key));
+    const data = envelopeData(await api.stripeChargeState(key));
     if (!isRecord(data) || typeof data.status !== 'string') return { status: 'unknown' };
     if (data.status === 'succeeded') return { status: 'succeeded' };
     if (

@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
-import type { SatimConfirmResult } from '../types';
+import type { SatimConfirmResult } from '../../../api/records/ordering';
 import { isApprovedConfirmation } from './satimResult';
 
 /**

@@ -11,7 +11,7 @@ import {
   set,
   skipAnimations,
 } from '../../catalogue/market/marketTestKit';
-import type { OrderRecord } from '../types';
+import type { OrderRecord } from '../../../api/records/ordering';
 import { TempDeliveryStatus } from './TempDeliveryStatus';
 import type { StatusParams } from './statusParams';
 

@@ -12,7 +12,7 @@ import { contactSupport } from '../../../services/supportChat';
 import { CartActions } from '../../../store/cart';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import type { OrderDetailLine } from '../types';
+import type { OrderDetailLine } from '../../../api/records/ordering';
 import { _handlePriceDisplay, type PriceDisplayContext } from './handlePriceDisplay';
 import { requestedJobId } from './statusParams';
 import { genMainlMessage, genSecondaryMessage } from './statusMessages';
