@@ -1,7 +1,7 @@
 import { NavigationService } from '../app/NavigationService';
 import { Routes } from '../app/routeTable';
 import { isSafeLink, linking } from '../platform/linking';
-import { serviceAppAt } from '../screens/home/servicesDirectory';
+import { serviceAppAt } from './servicesDirectory';
 import { FIREBASE_AUTH_KEY, type NotificationData } from './notificationTypes';
 
 function toRecord(data: unknown): Record<string, unknown> | null {

@@ -5,7 +5,7 @@ import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
 import { fakeNavigation, renderWithStore } from '../catalogue/market/marketTestKit';
 import { AppModal } from './AppModal';
-import { servicesDirectory } from './servicesDirectory';
+import { servicesDirectory } from '../../services/servicesDirectory';
 
 type ScreenProps = ComponentProps<typeof AppModal>;
 

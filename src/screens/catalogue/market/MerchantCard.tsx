@@ -10,7 +10,7 @@ import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, SIZES } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
 import type { MerchantListing } from '../types';
-import { deliveryLabels, type DeliveryLine } from './deliveryLabels';
+import { deliveryLabels, type DeliveryLine } from '../../../services/deliveryLabels';
 
 export type MerchantCardProps = {
   merchant: MerchantListing;

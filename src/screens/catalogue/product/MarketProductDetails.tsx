@@ -21,7 +21,7 @@ import { useShoppingChoice } from '../shopping/useShoppingChoice';
 import { lineQuantity } from '../store/lineQuantity';
 import type { MerchantListing, Product } from '../types';
 import { deliveryRows } from './deliveryRows';
-import { leaveProductPage } from './leaveProductPage';
+import { leaveProductPage } from '../../../app/leaveProductPage';
 import { productPageEntry } from './productPageEntry';
 import { addToCartEvent, productScreenDue, productScreenEvent } from './productPageEvents';
 import {
@@ -31,10 +31,10 @@ import {
   productPageStyles,
 } from './ProductPageBody';
 import { ProductLoadFailure } from './ProductLoadFailure';
-import { pictureList, viewerEntries } from './productPictures';
+import { pictureList, viewerEntries } from '../../../components/productPictures';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
 import { selectUserExist } from './useProductRow';
-import { showAlert } from './showAlert';
+import { showAlert } from '../../../components/showAlert';
 import { Button } from '../../../components/Button';
 
 type Props = CatalogueScreenProps<'ProductDetail', 'ProductDetails'> & {

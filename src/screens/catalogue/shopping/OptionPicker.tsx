@@ -5,7 +5,7 @@ import { Dialog, Portal, RadioButton } from 'react-native-paper';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
 import type { CustomizationGroup, CustomizationOption } from '../types';
-import { optionsOf } from './shoppingOptions';
+import { optionsOf } from '../../../services/shoppingOptions';
 
 type Props = {
   group: CustomizationGroup;

@@ -4,7 +4,7 @@ import { FONTS, theme } from '../../../theme/themeIndex';
 import { startAligned } from '../store/startAligned';
 import type { CustomizationOption, Product } from '../types';
 import { OptionPicker } from './OptionPicker';
-import { firstOptionGroup } from './shoppingOptions';
+import { firstOptionGroup } from '../../../services/shoppingOptions';
 
 type Props = {
   product: Partial<Product>;

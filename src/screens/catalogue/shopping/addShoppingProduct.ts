@@ -2,7 +2,7 @@ import type { AppDispatch } from '../../../store/appAction';
 import { isSalePrice } from '../../../services/amounts';
 import { CartActions } from '../../../store/cart';
 import type { CustomizationOption, Product } from '../types';
-import { cartCopy } from './shoppingOptions';
+import { cartCopy } from '../../../services/shoppingOptions';
 
 /**
  * Puts the shown product in the cart as a new line with only the chosen option of its first

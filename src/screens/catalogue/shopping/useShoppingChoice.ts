@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { readQuantity } from '../../../components/QuantityStepper';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { CustomizationOption, Product } from '../types';
-import { defaultOption } from './shoppingOptions';
+import { defaultOption } from '../../../services/shoppingOptions';
 
 type Picked = { product: Partial<Product>; option: CustomizationOption };
 

@@ -43,7 +43,7 @@ import { productArea } from './productArea';
 import { readStoreParams, type StoreParams } from './storeParams';
 import { usePicturePrefetch } from './usePicturePrefetch';
 import { useStoreSnackbar } from './useStoreSnackbar';
-import { addSystemBackHandler } from './systemBack';
+import { addSystemBackHandler } from '../../../platform/systemBack';
 
 /** What sets a store screen apart: the shopping store is this screen with its own kind. */
 export type StoreScreenKind = {

@@ -6,7 +6,7 @@ import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { contactSupport, type ChatExtras } from '../../../services/supportChat';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { deliveryLabels, type DeliveryLine } from '../market/deliveryLabels';
+import { deliveryLabels, type DeliveryLine } from '../../../services/deliveryLabels';
 import type { MerchantListing } from '../types';
 import { startAligned } from './startAligned';
 

@@ -21,7 +21,7 @@ import {
   ProductPriceRow,
   productPageStyles,
 } from '../product/ProductPageBody';
-import { pictureList, viewerEntries } from '../product/productPictures';
+import { pictureList, viewerEntries } from '../../../components/productPictures';
 import { ProductLoadFailure } from '../product/ProductLoadFailure';
 import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';

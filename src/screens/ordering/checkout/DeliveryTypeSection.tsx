@@ -4,7 +4,7 @@ import { RadioButton } from 'react-native-paper';
 import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { deliveryLabels } from '../../catalogue/market/deliveryLabels';
+import { deliveryLabels } from '../../../services/deliveryLabels';
 import type { MerchantListing } from '../../catalogue/types';
 import type { DeliveryType } from '../types';
 import { offeredTypes } from './checkoutRules';

@@ -1,4 +1,4 @@
-import type { Product } from '../types';
+import type { Product } from '../screens/catalogue/types';
 import { cartCopy, defaultOption } from './shoppingOptions';
 
 const A = { cust_id: 'a', name: 'S', price: 0 };

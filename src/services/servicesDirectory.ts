@@ -1,20 +1,20 @@
 // The app's built-in service rows. A row's position in the default list is its identity:
 // notifications of type "app" and the partner-app links name rows by position.
-import { settings } from '../../api/settings';
-import type { BuiltInServiceApp, CountryApps } from './types';
+import { settings } from '../api/settings';
+import type { BuiltInServiceApp, CountryApps } from '../screens/home/types';
 
 const ZELMAR_RIDE_PACKAGE = 'com.zelmarvix.ride';
 const RIDLO_PACKAGE = 'com.ridlo.app';
 
 const zelmarRide: BuiltInServiceApp = {
   appName: 'zelmar Ride',
-  logo: require('../../../assets/services/zelmar-ride.png'),
-  appLogo: require('../../../assets/services/zelmar-ride-app.png'),
+  logo: require('../../assets/services/zelmar-ride.png'),
+  appLogo: require('../../assets/services/zelmar-ride-app.png'),
   // Packaged with the app: no hosted address, so no access token in the build.
   screen: [
-    require('../../../assets/services/zelmar-ride-1.png'),
-    require('../../../assets/services/zelmar-ride-2.png'),
-    require('../../../assets/services/zelmar-ride-3.png'),
+    require('../../assets/services/zelmar-ride-1.png'),
+    require('../../assets/services/zelmar-ride-2.png'),
+    require('../../assets/services/zelmar-ride-3.png'),
   ],
   body:
     'zelmar Ride vous conduit où vous voulez, quand vous voulez : commandez une course en ' +
@@ -27,11 +27,11 @@ const zelmarRide: BuiltInServiceApp = {
 
 const ridlo: BuiltInServiceApp = {
   appName: 'Ridlo',
-  logo: require('../../../assets/services/ridlo.png'),
-  appLogo: require('../../../assets/services/ridlo-app.png'),
+  logo: require('../../assets/services/ridlo.png'),
+  appLogo: require('../../assets/services/ridlo-app.png'),
   screen: [
-    require('../../../assets/services/ridlo-1.png'),
-    require('../../../assets/services/ridlo-2.png'),
+    require('../../assets/services/ridlo-1.png'),
+    require('../../assets/services/ridlo-2.png'),
   ],
   body:
     'Ridlo, le covoiturage simple et économique : partagez vos trajets et voyagez ' +
@@ -44,7 +44,7 @@ const ridlo: BuiltInServiceApp = {
 
 const shopping: BuiltInServiceApp = {
   appName: 'Shopping',
-  logo: require('../../../assets/services/shopping.png'),
+  logo: require('../../assets/services/shopping.png'),
   screen: {},
   body: '',
   link: '',
@@ -54,7 +54,7 @@ const shopping: BuiltInServiceApp = {
 
 const market: BuiltInServiceApp = {
   appName: 'Vix Market',
-  logo: require('../../../assets/services/market.png'),
+  logo: require('../../assets/services/market.png'),
   screen: {},
   body: '',
   link: '',
@@ -64,7 +64,7 @@ const market: BuiltInServiceApp = {
 
 const bricolage: BuiltInServiceApp = {
   appName: 'Bricolage',
-  logo: require('../../../assets/services/bricolage.png'),
+  logo: require('../../assets/services/bricolage.png'),
   screen: {},
   body: '',
   link: '',
@@ -74,7 +74,7 @@ const bricolage: BuiltInServiceApp = {
 
 const health: BuiltInServiceApp = {
   appName: 'Santé',
-  logo: require('../../../assets/services/health.png'),
+  logo: require('../../assets/services/health.png'),
   screen: {},
   body: '',
   link: '',
@@ -96,22 +96,22 @@ export const servicesDirectory: readonly BuiltInServiceApp[] = [
 export const countriesApps: readonly CountryApps[] = [
   {
     name: 'Algeria',
-    flag: require('../../../assets/services/flag-algeria.png'),
+    flag: require('../../assets/services/flag-algeria.png'),
     apps: [...servicesDirectory],
   },
   {
     name: 'France',
-    flag: require('../../../assets/services/flag-france.png'),
+    flag: require('../../assets/services/flag-france.png'),
     apps: [zelmarRide, shopping, market],
   },
   {
     name: 'Morocco',
-    flag: require('../../../assets/services/flag-morocco.png'),
+    flag: require('../../assets/services/flag-morocco.png'),
     apps: [zelmarRide],
   },
   {
     name: 'Tunisia',
-    flag: require('../../../assets/services/flag-tunisia.png'),
+    flag: require('../../assets/services/flag-tunisia.png'),
     apps: [zelmarRide],
   },
   { name: 'others', flag: '', apps: [] },

@@ -1,5 +1,5 @@
-import { recordsOf } from '../../../api/replies';
-import type { CustomizationGroup, CustomizationOption, Product } from '../types';
+import { recordsOf } from '../api/replies';
+import type { CustomizationGroup, CustomizationOption, Product } from '../screens/catalogue/types';
 
 /** The product's first option group: the only one offered, and the only one narrowed. */
 export function firstOptionGroup(product: Partial<Product>): CustomizationGroup | undefined {

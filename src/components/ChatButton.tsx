@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useAppStore } from '../../../store/hooks';
-import { translate } from '../../../i18n';
-import { contactSupport } from '../../../services/supportChat';
-import { theme } from '../../../theme/themeIndex';
+import { useAppStore } from '../store/hooks';
+import { translate } from '../i18n';
+import { contactSupport } from '../services/supportChat';
+import { theme } from '../theme/themeIndex';
 
 export type ChatButtonProps = { color?: string; style?: StyleProp<ViewStyle> };
 

@@ -1,6 +1,6 @@
-import { textsOf } from '../../../api/replies';
-import type { ViewerEntry } from '../../../components/imageViewer/ImageViewer';
-import type { Product } from '../types';
+import { textsOf } from '../api/replies';
+import type { ViewerEntry } from './imageViewer/ImageViewer';
+import type { Product } from '../screens/catalogue/types';
 
 export type { ViewerEntry };
 

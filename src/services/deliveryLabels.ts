@@ -1,6 +1,6 @@
-import { isChargedPrice } from '../../../services/amounts';
-import { translate } from '../../../i18n';
-import type { MerchantListing } from '../types';
+import { isChargedPrice } from './amounts';
+import { translate } from '../i18n';
+import type { MerchantListing } from '../screens/catalogue/types';
 
 /** One delivery line of a listing: its delay and its price, both ready to show. */
 export type DeliveryLine = { label: string; price: string };

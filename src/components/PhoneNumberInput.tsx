@@ -1,9 +1,5 @@
-import {
-  PhoneInput,
-  type PhoneInputProps,
-  type PhoneTextProps,
-} from '../../../components/PhoneInput1';
-import { translate } from '../../../i18n';
+import { PhoneInput, type PhoneInputProps, type PhoneTextProps } from './PhoneInput1';
+import { translate } from '../i18n';
 
 type Props = Omit<PhoneInputProps, 'autoFormat' | 'textProps'>;
 

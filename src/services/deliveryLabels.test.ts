@@ -1,5 +1,5 @@
-import { changeLanguage } from '../../../i18n';
-import { shownAmount } from '../../../services/shownAmount';
+import { changeLanguage } from '../i18n';
+import { shownAmount } from './shownAmount';
 import { deliveryLabels } from './deliveryLabels';
 
 const dinars = (amount: number) => shownAmount(amount, { exchangeRate: 1, chosenCurrency: 'DZD' });

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import type { Routes } from '../../../app/routeTable';
-import type { MerchantListing } from '../types';
+import type { Routes } from './routeTable';
+import type { MerchantListing } from '../screens/catalogue/types';
 
 /** Product pages show in the service stacks and in the app stack: any stack's navigation. */
 export type ProductPageNavigation = {
