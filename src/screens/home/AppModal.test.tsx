@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { BackHandler, Image } from 'react-native';
 import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
-import { fakeNavigation, renderWithStore } from '../catalogue/market/marketTestKit';
+import { fakeNavigation, renderWithStore } from '../../testing/marketTestKit';
 import { AppModal } from './AppModal';
 import { servicesDirectory } from '../../services/servicesDirectory';
 

@@ -4,7 +4,7 @@ import type { ApiClient } from '../../api/create';
 import { CountriesActions, type CountriesState } from '../../store/countries';
 import { every, type TakenAction } from '../../store/watch';
 import { envelopeData, NETWORK_ERROR, type CatalogueReply } from '../catalogue/replyData';
-import { countriesConfigOf } from './countriesConfig';
+import { countriesConfigOf } from '../../services/countriesConfig';
 import { buildCountryTabs } from './countryTabs';
 import type { CountriesConfig } from './types';
 import { put } from '../../store/effects';

@@ -8,7 +8,7 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import type { NotificationItem, UserRecord } from '../types';
 import { Notification } from './Notification';
 

@@ -12,7 +12,7 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import type { LinkedAccount, UserRecord } from '../types';
 import { Profile } from './Profile';
 

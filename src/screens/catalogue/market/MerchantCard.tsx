@@ -8,7 +8,7 @@ import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, SIZES } from '../../../theme/themeIndex';
-import { startAligned } from '../store/startAligned';
+import { startAligned } from '../../../components/startAlignedByLanguage';
 import type { MerchantListing } from '../types';
 import { deliveryLabels, type DeliveryLine } from '../../../services/deliveryLabels';
 

@@ -1,6 +1,6 @@
 import * as analytics from '../../../services/analytics';
 import type { DeliveryLocation } from '../types';
-import { ALGIERS, fakeNavigation, makeMarketStore, set } from './marketTestKit';
+import { ALGIERS, fakeNavigation, makeMarketStore, set } from '../../../testing/marketTestKit';
 import { startMarketHome } from './startMarketHome';
 
 const FIXED: DeliveryLocation = {

@@ -20,7 +20,7 @@ import {
   knownLocation,
   startTestStore,
   type FakeApi,
-} from '../startTestStore';
+} from '../../../testing/startTestStore';
 import type { Product } from '../types';
 import { MarketProductDetails } from './MarketProductDetails';
 import {

@@ -18,7 +18,7 @@ import { theme } from '../../../theme/themeIndex';
 import { addShoppingProduct } from '../shopping/addShoppingProduct';
 import { ShoppingOptions } from '../shopping/ShoppingOptions';
 import { useShoppingChoice } from '../shopping/useShoppingChoice';
-import { lineQuantity } from '../store/lineQuantity';
+import { lineQuantity } from '../../../services/lineQuantity';
 import type { MerchantListing, Product } from '../types';
 import { deliveryRows } from './deliveryRows';
 import { leaveProductPage } from '../../../app/leaveProductPage';
@@ -33,7 +33,7 @@ import {
 import { ProductLoadFailure } from './ProductLoadFailure';
 import { pictureList, viewerEntries } from '../../../components/productPictures';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
-import { selectUserExist } from './useProductRow';
+import { selectUserExist } from '../../../components/productRow/useProductRow';
 import { showAlert } from '../../../components/showAlert';
 import { Button } from '../../../components/Button';
 

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal, RadioButton } from 'react-native-paper';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../store/startAligned';
+import { startAligned } from '../../../components/startAlignedByLanguage';
 import type { CustomizationGroup, CustomizationOption } from '../types';
 import { optionsOf } from '../../../services/shoppingOptions';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../store/startAligned';
+import { startAligned } from '../../../components/startAlignedByLanguage';
 import type { CustomizationOption, Product } from '../types';
 import { OptionPicker } from './OptionPicker';
 import { firstOptionGroup } from '../../../services/shoppingOptions';

@@ -8,7 +8,7 @@ import { contactSupport, type ChatExtras } from '../../../services/supportChat';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { deliveryLabels, type DeliveryLine } from '../../../services/deliveryLabels';
 import type { MerchantListing } from '../types';
-import { startAligned } from './startAligned';
+import { startAligned } from '../../../components/startAlignedByLanguage';
 
 type Props = {
   merchant: MerchantListing;

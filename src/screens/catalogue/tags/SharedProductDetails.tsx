@@ -25,7 +25,7 @@ import { pictureList, viewerEntries } from '../../../components/productPictures'
 import { ProductLoadFailure } from '../product/ProductLoadFailure';
 import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';
-import { lineQuantity } from '../store/lineQuantity';
+import { lineQuantity } from '../../../services/lineQuantity';
 import type { Product } from '../types';
 import { addThroughStore, sharedProductEntry, shownProduct } from './sharedProductEntry';
 import { Button } from '../../../components/Button';

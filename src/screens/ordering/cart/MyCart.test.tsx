@@ -7,7 +7,7 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import type { Product } from '../../catalogue/types';
 import { MyCart } from './MyCart';
 

@@ -8,7 +8,7 @@ import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { ProductRowCard } from '../../catalogue/product/ProductRowCard';
+import { ProductRowCard } from '../../../components/productRow/ProductRowCard';
 import type { Product } from '../../catalogue/types';
 import type { CartLine } from '../types';
 import { cartColor, cartLineKeys, cartScreenEvent } from './cartScreen';

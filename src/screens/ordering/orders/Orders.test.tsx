@@ -9,7 +9,7 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import type { OrderRecord } from '../types';
 import * as dates from './formatOrderDate';
 import { Orders } from './Orders';

@@ -10,7 +10,7 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import type { OrderRecord } from '../types';
 import { TempDeliveryStatus } from './TempDeliveryStatus';
 import type { StatusParams } from './statusParams';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../app/NavigationService';
-import * as analytics from '../../../services/analytics';
-import { makeTestStore, product, renderWithStore, seedStore } from '../store/storeTestKit';
+import { NavigationService } from '../../app/NavigationService';
+import * as analytics from '../../services/analytics';
+import { makeTestStore, product, renderWithStore, seedStore } from '../../testing/storeTestKit';
 import { ProductRowCard } from './ProductRowCard';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type KeyboardEvent, type MouseEvent } from 'react';
-import { useCartStepper } from '../../../components/useCartStepper';
-import { isRTL, useLanguage } from '../../../i18n';
-import { theme } from '../../../theme/themeIndex';
-import type { Product } from '../types';
+import { useCartStepper } from '../useCartStepper';
+import { isRTL, useLanguage } from '../../i18n';
+import { theme } from '../../theme/themeIndex';
+import type { Product } from '../../screens/catalogue/types';
 import { addProductRowSheet } from './productRowCss.web';
 import { useProductRow } from './useProductRow';
 

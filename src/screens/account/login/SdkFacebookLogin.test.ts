@@ -7,9 +7,9 @@ import {
 } from 'react-native-fbsdk-next';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
-import { facebookAccount } from '../../screens/account/profile/linkAccount';
-import { signInWithFacebook } from '../../screens/account/login/socialSignIn';
-import { SdkFacebookLogin } from './SdkFacebookLogin.native';
+import { facebookAccount } from '../profile/linkAccount';
+import { signInWithFacebook } from './socialSignIn';
+import { SdkFacebookLogin } from '../../../platform/facebookLogin/SdkFacebookLogin.native';
 
 const PROFILE = {
   id: 'fb-1',

@@ -4,8 +4,8 @@ import {
   signInAsync,
   type AppleAuthenticationCredential,
 } from 'expo-apple-authentication';
-import { signInWithApple } from '../../screens/account/login/socialSignIn';
-import { SdkAppleSignIn } from './SdkAppleSignIn.native';
+import { signInWithApple } from './socialSignIn';
+import { SdkAppleSignIn } from '../../../platform/appleSignIn/SdkAppleSignIn.native';
 
 jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },

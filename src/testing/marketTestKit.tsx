@@ -11,9 +11,9 @@ import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
-import { rootReducer } from '../../../store/rootState';
-import { theme } from '../../../theme/themeIndex';
-import type { MerchantListing } from '../types';
+import { rootReducer } from '../store/rootState';
+import { theme } from '../theme/themeIndex';
+import type { MerchantListing } from '../screens/catalogue/types';
 
 export type Recorded = { type: string; payload?: unknown };
 

@@ -4,11 +4,11 @@ import {
   type CreatePaymentMethodResult,
   type HandleNextActionResult,
 } from '@stripe/stripe-react-native';
-import { stripeServer } from '../../screens/ordering/payment/paymentTestKit';
-import { createPaymentMethod, payStripe } from '../../screens/ordering/payment/stripePayment';
-import type { CardPaymentResult } from '../../screens/ordering/types';
-import { sdkCardEntry } from './SdkCardEntry.native';
-import { SdkStripe, statusName } from './SdkStripe.native';
+import { stripeServer } from './paymentTestKit';
+import { createPaymentMethod, payStripe } from './stripePayment';
+import type { CardPaymentResult } from '../types';
+import { sdkCardEntry } from '../../../platform/stripe/SdkCardEntry.native';
+import { SdkStripe, statusName } from '../../../platform/stripe/SdkStripe.native';
 
 const createMock = jest.mocked(sdkCreatePaymentMethod);
 const nextActionMock = jest.mocked(handleNextAction);

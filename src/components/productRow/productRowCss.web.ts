@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { FONTS, theme } from '../../theme/themeIndex';
 import {
   DESCRIPTION_LINE,
   NAME_LINE,

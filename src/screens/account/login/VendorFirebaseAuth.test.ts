@@ -1,8 +1,8 @@
 import * as sdk from '@react-native-firebase/auth';
-import { phoneLoginErrorMessage } from '../../screens/account/login/phoneLoginErrors';
-import { registerErrorMessage } from '../../screens/account/register/registerErrors';
-import { FirebaseAuthError, type PhoneAuthSnapshot } from './types';
-import { VendorFirebaseAuth } from './VendorFirebaseAuth.native';
+import { phoneLoginErrorMessage } from './phoneLoginErrors';
+import { registerErrorMessage } from '../register/registerErrors';
+import { FirebaseAuthError, type PhoneAuthSnapshot } from '../../../platform/firebaseAuth/types';
+import { VendorFirebaseAuth } from '../../../platform/firebaseAuth/VendorFirebaseAuth.native';
 
 type SdkSnapshot = sdk.PhoneAuthSnapshot;
 

@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import type { ApiClient } from '../../api/create';
-import { configureStore } from '../../store/createAppStore';
-import { rootReducer, type RootState } from '../../store/rootState';
+import type { ApiClient } from '../api/create';
+import { configureStore } from '../store/createAppStore';
+import { rootReducer, type RootState } from '../store/rootState';
 
 export type Write = { type: string; payload: unknown };
 

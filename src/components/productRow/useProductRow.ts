@@ -1,13 +1,13 @@
-import { textsOf } from '../../../api/replies';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
-import { useSalePrice, useShownAmount } from '../../../components/Price';
-import { isChargedPrice, isSalePrice } from '../../../services/amounts';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/rootState';
-import { lineQuantity } from '../store/lineQuantity';
-import type { Product } from '../types';
+import { textsOf } from '../../api/replies';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { NavigationService } from '../../app/NavigationService';
+import { Routes } from '../../app/routeTable';
+import { useSalePrice, useShownAmount } from '../Price';
+import { isChargedPrice, isSalePrice } from '../../services/amounts';
+import { eventTypes, logEvent } from '../../services/analytics';
+import type { RootState } from '../../store/rootState';
+import { lineQuantity } from '../../services/lineQuantity';
+import type { Product } from '../../screens/catalogue/types';
 
 /** A signed-in customer is one whose user record holds at least one field. */
 export const selectUserExist = (state: RootState): boolean =>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import type { Product } from '../types';
+import { CartQuantityStepper } from '../CartQuantityStepper';
+import { FONTS, theme } from '../../theme/themeIndex';
+import type { Product } from '../../screens/catalogue/types';
 import {
   NAME_LINE,
   OLD_PRICE_LINE,

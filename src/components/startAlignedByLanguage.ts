@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { isRTL } from '../../../i18n';
+import { isRTL } from '../i18n';
 
 const NONE: TextStyle = {};
 const RIGHT: TextStyle = { textAlign: 'right' };

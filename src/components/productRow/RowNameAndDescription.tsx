@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { FONTS } from '../../../theme/themeIndex';
-import { startAligned } from '../store/startAligned';
+import { FONTS } from '../../theme/themeIndex';
+import { startAligned } from '../startAlignedByLanguage';
 import { DESCRIPTION_LINE } from './productRowLayout';
 
 type Props = {

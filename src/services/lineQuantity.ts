@@ -1,5 +1,5 @@
-import type { CartLine } from '../../ordering/types';
-import { sameId } from './productPaging';
+import type { CartLine } from '../screens/ordering/types';
+import { sameId } from './sameId';
 
 /** The quantity of the product's first line, as the rows show it; 0 without a line. */
 export function lineQuantity(lines: CartLine[], productId: string): number {

@@ -1,5 +1,5 @@
-import { isRecord, recordsIn } from '../../api/replies';
-import type { CountriesConfig, Country, ServiceApp } from './types';
+import { isRecord, recordsIn } from '../api/replies';
+import type { CountriesConfig, Country, ServiceApp } from '../screens/home/types';
 
 // A reply of the wrong shape counts as a failed request.
 function malformed(what: string): never {

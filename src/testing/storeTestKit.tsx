@@ -6,20 +6,20 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 import { all } from 'redux-saga/effects';
-import { configureStore } from '../../../store/createAppStore';
-import { rootReducer, type RootState } from '../../../store/rootState';
-import type { PayloadAction } from '../../../store/mergeReducer';
-import { every } from '../../../store/watch';
-import { CartActions } from '../../../store/cart';
+import { configureStore } from '../store/createAppStore';
+import { rootReducer, type RootState } from '../store/rootState';
+import type { PayloadAction } from '../store/mergeReducer';
+import { every } from '../store/watch';
+import { CartActions } from '../store/cart';
 import {
   ADD_TO_CART,
   DECREASE_QUANTITY,
   INCREASE_QUANTITY,
   REMOVE_FROM_CART,
-} from '../../ordering/cartSaga';
-import { actionLog, type Recorded } from '../market/marketTestKit';
+} from '../screens/ordering/cartSaga';
+import { actionLog, type Recorded } from './marketTestKit';
 
-export { fakeNavigation, type FakeNavigation, type Recorded } from '../market/marketTestKit';
+export { fakeNavigation, type FakeNavigation, type Recorded } from './marketTestKit';
 
 /** Only the cart-line handlers run: the lines change as in the app, no request is sent. */
 function* cartLinesOnly() {

@@ -1,10 +1,10 @@
 import { CardField } from '@stripe/stripe-react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CreditCardForm } from '../../screens/ordering/payment/CreditCardForm';
+import { CreditCardForm } from './CreditCardForm';
 
 // The card form as a device draws it: the SDK's field in place of number, expiry and code.
-jest.mock('./cardEntry', () => ({
-  cardEntry: jest.requireActual('./SdkCardEntry.native').sdkCardEntry,
+jest.mock('../../../platform/stripe/cardEntry', () => ({
+  cardEntry: jest.requireActual('../../../platform/stripe/SdkCardEntry.native').sdkCardEntry,
 }));
 
 type Details = Parameters<NonNullable<React.ComponentProps<typeof CardField>['onCardChange']>>[0];

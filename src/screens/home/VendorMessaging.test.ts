@@ -2,11 +2,11 @@ import * as sdk from '@react-native-firebase/messaging';
 import * as notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { foregroundNotification, handleBackgroundMessage } from '../../app/pushHandlers';
-import { checkPermission, refreshFirebaseToken } from '../../screens/home/pushToken';
+import { checkPermission, refreshFirebaseToken } from './pushToken';
 import { UserActions } from '../../store/user';
-import { InAppNotifications } from '../localNotifications';
-import type { RemoteMessage } from './types';
-import { VendorMessaging } from './VendorMessaging.native';
+import { InAppNotifications } from '../../platform/localNotifications';
+import type { RemoteMessage } from '../../platform/messaging/types';
+import { VendorMessaging } from '../../platform/messaging/VendorMessaging.native';
 
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: {

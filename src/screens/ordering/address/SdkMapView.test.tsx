@@ -7,15 +7,17 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../screens/catalogue/market/marketTestKit';
-import { ChooseAddress } from '../../screens/ordering/address/ChooseAddress';
-import { geocoder } from '../geocoder';
-import { SIZES } from '../../theme/themeIndex';
+} from '../../../testing/marketTestKit';
+import { ChooseAddress } from './ChooseAddress';
+import { geocoder } from '../../../platform/geocoder';
+import { SIZES } from '../../../theme/themeIndex';
 
 type ScreenProps = ComponentProps<typeof ChooseAddress>;
 
 // The address chooser as a device draws it, on the native map.
-jest.mock('./mapView', () => ({ MapView: jest.requireActual('./SdkMapView.native').SdkMapView }));
+jest.mock('../../../platform/map/mapView', () => ({
+  MapView: jest.requireActual('../../../platform/map/SdkMapView.native').SdkMapView,
+}));
 
 const HYDRA = 'Rue des Frères Bouadou, Hydra, Algeria';
 const TAPPED = { latitude: 36.7712, longitude: 3.0391 };
