@@ -36,7 +36,7 @@ function mockProfiled(path: string, name: string, idOf: (props: never) => string
 
 jest.mock('../../../components/productRow/ProductRowCard', () =>
   mockProfiled(
-    '../product/ProductRowCard',
+    '../../../components/productRow/ProductRowCard',
     'ProductRowCard',
     (props: { product: { _id: string } }) => `row ${props.product._id}`,
   ),
