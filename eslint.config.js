@@ -2,6 +2,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const snackbarPath = {
+  name: 'react-native-paper',
+  importNames: ['Snackbar'],
+  message: 'Use src/components/Snackbar: it aligns its text to the reading direction.',
+};
+const iconSetsPath = {
+  name: '@expo/vector-icons',
+  message: 'Import one icon set: @expo/vector-icons/<Set>.',
+};
+
+// The layers below the screens stay usable without them; src/app wires screens in.
+const lowerLayers = ['src/api', 'src/store', 'src/services', 'src/platform', 'src/components'].map(
+  (folder) => `${folder}/**/*.{ts,tsx}`,
+);
+const noScreenImports = {
+  regex: '^((\\./)?(\\.\\./)+|@/)screens(/|$)',
+  message: 'Move the shared piece out of src/screens (to src/components, src/services or src/app).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,17 +51,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import one icon set: @expo/vector-icons/<Set>.',
-            },
-            {
-              name: 'react-native-paper',
-              importNames: ['Snackbar'],
-              message: 'Use src/components/Snackbar: it aligns its text to the reading direction.',
-            },
-          ],
+          paths: [iconSetsPath, snackbarPath],
         },
       ],
     },
@@ -62,19 +71,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/Snackbar.tsx'],
+    files: lowerLayers,
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import one icon set: @expo/vector-icons/<Set>.',
-            },
-          ],
-        },
+        { paths: [iconSetsPath, snackbarPath], patterns: [noScreenImports] },
       ],
+    },
+  },
+  {
+    files: ['src/components/Snackbar.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [iconSetsPath], patterns: [noScreenImports] }],
     },
   },
 ]);

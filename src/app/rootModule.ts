@@ -3,7 +3,8 @@ import { settings } from '../api/settings';
 import { localNotifications } from '../platform/localNotifications';
 import { sentry } from '../platform/sentry';
 import { redirectNotification } from '../services/redirectNotification';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import type { AppStore } from '../store/createAppStore';
+import { createAppStore } from './createAppStore';
 import { startUpStep } from './attempt';
 import { hold } from './NavigationService';
 

@@ -1,7 +1,7 @@
 // What a web address carries of a route's parameters: texts and numbers only (records and
 // callbacks stay in the app), with the record a screen was opened with named by its id, so
 // that reloading the address opens the same screen on the same record.
-import { linkWordOf } from '../screens/home/servicesDirectory';
+import { linkWordOf } from '../services/servicesDirectory';
 import { idText, isRecord } from '../api/replies';
 import { Routes } from './routeTable';
 

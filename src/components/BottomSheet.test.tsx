@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
-import { skipAnimations } from '../screens/catalogue/market/marketTestKit';
+import { skipAnimations } from '../testing/marketTestKit';
 import { BottomSheet } from './BottomSheet';
 
 beforeEach(() => {

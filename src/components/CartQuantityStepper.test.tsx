@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { translate } from '../i18n';
-import { ProductRowCard } from '../screens/catalogue/product/ProductRowCard';
+import { ProductRowCard } from './productRow/ProductRowCard';
 import {
   LISTING,
   PRODUCTS,
   makeTestStore,
   renderWithStore,
   seedStore,
-} from '../screens/catalogue/store/storeTestKit';
+} from '../testing/storeTestKit';
 import * as analytics from '../services/analytics';
 import { CartActions } from '../store/cart';
 import { CartQuantityStepper } from './CartQuantityStepper';

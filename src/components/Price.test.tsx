@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { changeLanguage } from '../i18n';
-import { makeMarketStore, set } from '../screens/catalogue/market/marketTestKit';
+import { makeMarketStore, set } from '../testing/marketTestKit';
 import { Price } from './Price';
 import { restoreLanguageAfterEach } from '../i18n/languageForTests';
 

@@ -14,11 +14,8 @@ import {
 import { IconButton } from 'react-native-paper';
 import { Routes } from '../app/routeTable';
 import { isRTL, translate, useLanguage } from '../i18n';
-import {
-  leaveProductPage,
-  type ProductPageNavigation,
-} from '../screens/catalogue/product/leaveProductPage';
-import { pictureList, viewerEntries } from '../screens/catalogue/product/productPictures';
+import { leaveProductPage, type ProductPageNavigation } from '../app/leaveProductPage';
+import { pictureList, viewerEntries } from './productPictures';
 import type { MerchantListing, Product } from '../api/records/catalogue';
 import { theme } from '../theme/themeIndex';
 import { ImageViewer, type ViewerEntry } from './imageViewer/ImageViewer';

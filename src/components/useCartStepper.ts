@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { translate } from '../i18n';
-import { showAlert } from '../screens/catalogue/product/showAlert';
+import { showAlert } from './showAlert';
 import type { Product } from '../api/records/catalogue';
 import { isSalePrice } from '../services/amounts';
 import { eventTypes, logEvent } from '../services/analytics';

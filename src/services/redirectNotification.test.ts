@@ -1,7 +1,7 @@
 import { NavigationService } from '../app/NavigationService';
 import { config } from '../api/settings';
 import { isSafeLink, linking } from '../platform/linking';
-import { servicesDirectory } from '../screens/home/servicesDirectory';
+import { servicesDirectory } from './servicesDirectory';
 import { redirectNotification } from './redirectNotification';
 
 let navigate: jest.SpyInstance;

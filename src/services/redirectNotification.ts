@@ -3,7 +3,7 @@ import { isRecord } from '../api/replies';
 import { NavigationService } from '../app/NavigationService';
 import { Routes } from '../app/routeTable';
 import { isSafeLink, linking } from '../platform/linking';
-import { serviceAppAt } from '../screens/home/servicesDirectory';
+import { serviceAppAt } from './servicesDirectory';
 import { FIREBASE_AUTH_KEY } from './notificationTypes';
 
 function toRecord(data: unknown): Record<string, unknown> | null {

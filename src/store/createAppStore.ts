@@ -6,9 +6,6 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
-import type { AppAction, AppStore } from './appAction';
-import { rootSaga } from './rootSaga';
-import { rootReducer, type RootState } from './rootState';
 
 export type { AppDispatch, AppStore } from './appAction';
 
@@ -24,8 +21,4 @@ export function configureStore<S, A extends Action = UnknownAction>(
   const store = legacy_createStore(reducer, applyMiddleware(sagaMiddleware));
   const task: Task = sagaMiddleware.run(rootTask);
   return { store, task, sagaMiddleware };
-}
-
-export function createAppStore(): AppStore {
-  return configureStore<RootState, AppAction>(rootReducer, rootSaga).store;
 }

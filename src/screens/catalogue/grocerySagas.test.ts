@@ -14,7 +14,7 @@ import {
   reply,
   startTestStore,
   type FakeApi,
-} from './startTestStore';
+} from '../../testing/startTestStore';
 import type { Product } from './types';
 
 const g = (payload: Record<string, unknown>) => ({ type: GroceryActions.SET_STATE, payload });

@@ -1,6 +1,13 @@
 import { MainActions } from '../../store/main';
 import { mainSaga } from './mainSaga';
-import { deferred, flush, networkFailure, ok, reply, startTestStore } from './startTestStore';
+import {
+  deferred,
+  flush,
+  networkFailure,
+  ok,
+  reply,
+  startTestStore,
+} from '../../testing/startTestStore';
 
 const m = (payload: Record<string, unknown>) => ({ type: MainActions.SET_STATE, payload });
 const begin = m({ fetching: true, error: '' });

@@ -3,7 +3,13 @@ import { CartActions } from '../../store/cart';
 import { GroceryActions } from '../../store/grocery';
 import { NO_POSITION } from './deliveryPosition';
 import { catalogueAndCart } from './product/productPageTestKit';
-import { flush, knownLocation, ok, startTestStore, type FakeApi } from './startTestStore';
+import {
+  flush,
+  knownLocation,
+  ok,
+  startTestStore,
+  type FakeApi,
+} from '../../testing/startTestStore';
 
 jest.mock('../../services/positionFix', () => ({
   ...jest.requireActual('../../services/positionFix'),

@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { BackHandler, Image } from 'react-native';
 import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
-import { fakeNavigation, renderWithStore } from '../catalogue/market/marketTestKit';
+import { fakeNavigation, renderWithStore } from '../../testing/marketTestKit';
 import { AppModal } from './AppModal';
-import { servicesDirectory } from './servicesDirectory';
+import { servicesDirectory } from '../../services/servicesDirectory';
 
 type ScreenProps = ComponentProps<typeof AppModal>;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
-import { renderWithStore, skipAnimations } from '../catalogue/market/marketTestKit';
+import { renderWithStore, skipAnimations } from '../../testing/marketTestKit';
 import { ComingSoonForm, WISH_EVENT } from './ComingSoonForm';
 
 let logEvent: jest.SpyInstance;

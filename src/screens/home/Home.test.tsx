@@ -3,12 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { preloadEveryScreen } from '../../app/lazyScreen';
 import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
-import {
-  fakeNavigation,
-  makeMarketStore,
-  renderWithStore,
-  set,
-} from '../catalogue/market/marketTestKit';
+import { fakeNavigation, makeMarketStore, renderWithStore, set } from '../../testing/marketTestKit';
 import { buildCountryTabs } from './countryTabs';
 import { Home } from './Home';
 

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { CountriesActions } from '../../store/countries';
 import type { RootState } from '../../store/rootState';
 import { theme } from '../../theme/themeIndex';
-import { ChatButton } from '../catalogue/market/ChatButton';
+import { ChatButton } from '../../components/ChatButton';
 import { changeCountryTab } from './countryTabChange';
 import { CountryTabView } from './CountryTabView';
 import { HomeLoadFailure } from './HomeLoadFailure';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../api/settings';
 import { changeLanguage } from '../../i18n';
 import * as analytics from '../../services/analytics';
-import { makeMarketStore, renderWithStore } from '../catalogue/market/marketTestKit';
+import { makeMarketStore, renderWithStore } from '../../testing/marketTestKit';
 import { ServicesGrid } from './ServicesGrid';
 import type { ServiceApp } from '../../api/records/home';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { changeLanguage } from '../../i18n';
 import { CountriesActions } from '../../store/countries';
-import { flush, networkFailure, ok, reply, startTestStore } from '../catalogue/startTestStore';
+import { flush, networkFailure, ok, reply, startTestStore } from '../../testing/startTestStore';
 import { countriesSaga } from './countriesSaga';
 import type { CountryPageProps } from './CountryPage';
 

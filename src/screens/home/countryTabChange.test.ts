@@ -1,4 +1,4 @@
-import { makeMarketStore, set } from '../catalogue/market/marketTestKit';
+import { makeMarketStore, set } from '../../testing/marketTestKit';
 import { changeCountryTab, countryOfAddress, tabOfAddress } from './countryTabChange';
 
 const COUNTRY_TABLES = set('countries', {

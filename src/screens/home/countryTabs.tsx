@@ -1,7 +1,7 @@
 import { NavigationService } from '../../app/NavigationService';
 import { translate } from '../../i18n';
 import { CountryPage, type CountryPageProps } from './CountryPage';
-import { serviceLists } from './countriesConfig';
+import { serviceLists } from '../../services/countriesConfig';
 import type {
   CountriesConfig,
   CountryPageBuilder,

@@ -1,15 +1,10 @@
 import type { AppDispatch } from '../../store/appAction';
 import { Routes } from '../../app/routeTable';
 import { eventTypes, logEvent } from '../../services/analytics';
+import { businessCategoryOf } from '../../services/businessCategory';
 import { MainActions } from '../../store/main';
 import type { ServiceNavigator } from './serviceNavigator';
 import type { ServiceApp } from '../../api/records/home';
-
-/** The record's business category as a base-10 whole number; none when it has no digits. */
-export function businessCategoryOf(app: ServiceApp): number | null {
-  const category = Number.parseInt(String(app.businessCat_id ?? ''), 10);
-  return Number.isNaN(category) ? null : category;
-}
 
 // These targets show the record itself; the service stacks take its business category.
 const TAKES_RECORD: ReadonlySet<string> = new Set([Routes.AppDetails, Routes.Typeform]);

@@ -1,6 +1,6 @@
 import * as analytics from '../../services/analytics';
 import { openPartnerApp, partnerAppOf } from './partnerApp';
-import { servicesDirectory } from './servicesDirectory';
+import { servicesDirectory } from '../../services/servicesDirectory';
 import type { ServiceApp } from '../../api/records/home';
 
 const RIDE: ServiceApp = {

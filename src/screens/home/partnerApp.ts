@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { isSafeLink, linking, type LinkOpener } from '../../platform/linking';
 import { eventTypes, logEvent } from '../../services/analytics';
 import { appLauncher, type AppLauncher } from './appLauncher';
-import { serviceAppByWord } from './servicesDirectory';
+import { serviceAppByWord } from '../../services/servicesDirectory';
 import type { Screenshot, ServiceApp } from '../../api/records/home';
 import { isRecord } from '../../api/replies';
 

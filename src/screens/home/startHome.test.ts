@@ -1,6 +1,6 @@
 import type { AuthorizationStatus, Messaging, RemoteMessage } from '../../platform/messaging';
 import * as analytics from '../../services/analytics';
-import { fakeNavigation, makeMarketStore, set } from '../catalogue/market/marketTestKit';
+import { fakeNavigation, makeMarketStore, set } from '../../testing/marketTestKit';
 import type { DeliveryLocation } from '../../api/records/catalogue';
 import { resetInitialNotificationForTests, routeInitialNotification } from './initialNotification';
 import { startHome, type HomeServices } from './startHome';

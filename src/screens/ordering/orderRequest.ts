@@ -6,7 +6,7 @@ import { getDeliveryPrice, payableAmount } from './deliveryPrice';
 import { jobDateTime } from './jobDateTime';
 import { jobDescription } from './jobDescription';
 import { storeIdOf } from './storeId';
-import { firstOptionGroup, optionsOf } from '../catalogue/shopping/shoppingOptions';
+import { firstOptionGroup, optionsOf } from '../../services/shoppingOptions';
 import type { CartLine, OrderRequest, OrderRequestLine } from '../../api/records/ordering';
 
 /** The parts of the store an order is built from. */

@@ -9,7 +9,7 @@ import { CodeVerificationForm } from './CodeVerificationForm';
 import { IllustratedTitle } from './IllustratedTitle';
 import { NextButton } from './NextButton';
 import { PhoneLoginStyles as styles } from './PhoneLoginStyles';
-import { PhoneNumberInput } from './PhoneNumberInput';
+import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
 import { showPhone } from './showPhone';
 import { usePhoneLogin } from './usePhoneLogin';
 import { useSignInScreenEvents } from './useSignInScreenEvents';

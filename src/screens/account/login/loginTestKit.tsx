@@ -13,11 +13,7 @@ import {
   type PhoneVerificationObserver,
 } from '../../../platform/firebaseAuth';
 import type { GoogleSignIn, GoogleTokens, GoogleUser } from '../../../platform/googleSignIn';
-import {
-  fakeNavigation,
-  makeMarketStore,
-  renderWithStore,
-} from '../../catalogue/market/marketTestKit';
+import { fakeNavigation, makeMarketStore, renderWithStore } from '../../../testing/marketTestKit';
 import { LoginServicesContext, type LoginServices } from './loginServices';
 
 type Verification = {

@@ -8,8 +8,8 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
-import type { NotificationItem, UserRecord } from '../../../api/records/account';
+} from '../../../testing/marketTestKit';
+import type { NotificationItem, UserRecord } from '../types';
 import { Notification } from './Notification';
 
 jest.mock('../../../services/redirectNotification', () => ({ redirectNotification: jest.fn() }));

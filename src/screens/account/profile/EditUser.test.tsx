@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../../i18n';
-import { makeMarketStore, renderWithStore, set } from '../../catalogue/market/marketTestKit';
+import { makeMarketStore, renderWithStore, set } from '../../../testing/marketTestKit';
 import type { UserRecord } from '../../../api/records/account';
 import { EditUser } from './EditUser';
 import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';

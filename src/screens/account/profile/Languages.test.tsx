@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { changeLanguage, getLanguage, type LanguageTag } from '../../../i18n';
 import { logEvent } from '../../../services/analytics';
-import { makeMarketStore, renderWithStore } from '../../catalogue/market/marketTestKit';
+import { makeMarketStore, renderWithStore } from '../../../testing/marketTestKit';
 import { Languages } from './Languages';
 import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
 

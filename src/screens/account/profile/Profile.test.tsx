@@ -12,8 +12,8 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
-import type { LinkedAccount, UserRecord } from '../../../api/records/account';
+} from '../../../testing/marketTestKit';
+import type { LinkedAccount, UserRecord } from '../types';
 import { Profile } from './Profile';
 
 jest.mock('expo-secure-store', () => ({ isAvailableAsync: async () => false }));

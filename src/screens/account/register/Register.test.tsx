@@ -7,7 +7,7 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import { LoginServicesContext } from '../login/loginServices';
 import {
   fakeServices,

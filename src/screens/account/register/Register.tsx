@@ -6,7 +6,7 @@ import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { isRTL, translate, useLanguage } from '../../../i18n';
 import { CodeVerificationForm } from '../login/CodeVerificationForm';
 import { IllustratedTitle } from '../login/IllustratedTitle';
-import { PhoneNumberInput } from '../login/PhoneNumberInput';
+import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
 import { NextButton } from '../login/NextButton';
 import { showPhone } from '../login/showPhone';
 import { useSignInScreenEvents } from '../login/useSignInScreenEvents';

@@ -12,7 +12,7 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from './marketTestKit';
+} from '../../../testing/marketTestKit';
 
 type ScreenProps = ComponentProps<typeof Delivery>;
 

@@ -23,7 +23,7 @@ import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import type { MerchantListing, Tag } from '../../../api/records/catalogue';
 import { CategoriesSheet } from './CategoriesSheet';
-import { ChatButton } from './ChatButton';
+import { ChatButton } from '../../../components/ChatButton';
 import { chooseCurrency } from './chooseCurrency';
 import { CityNotServedForm } from './CityNotServedForm';
 import { CurrencySheet } from './CurrencySheet';

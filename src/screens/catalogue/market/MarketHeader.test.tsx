@@ -4,7 +4,13 @@ import { NavigationService } from '../../../app/NavigationService';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
 import { MarketHeader } from './MarketHeader';
-import { ALGIERS, fakeNavigation, makeMarketStore, renderWithStore, set } from './marketTestKit';
+import {
+  ALGIERS,
+  fakeNavigation,
+  makeMarketStore,
+  renderWithStore,
+  set,
+} from '../../../testing/marketTestKit';
 
 let logEvent: jest.SpyInstance;
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));

@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import * as analytics from '../../../services/analytics';
 import { theme } from '../../../theme/themeIndex';
-import { ALGIERS, makeMarketStore, set, skipAnimations } from './marketTestKit';
+import { ALGIERS, makeMarketStore, set, skipAnimations } from '../../../testing/marketTestKit';
 import { MarketStack } from './MarketStack';
 
 let logEvent: jest.SpyInstance;

@@ -2,7 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
 import { MerchantCard } from './MerchantCard';
-import { fakeNavigation, listing, makeMarketStore, renderWithStore, set } from './marketTestKit';
+import {
+  fakeNavigation,
+  listing,
+  makeMarketStore,
+  renderWithStore,
+  set,
+} from '../../../testing/marketTestKit';
 
 let logEvent: jest.SpyInstance;
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));

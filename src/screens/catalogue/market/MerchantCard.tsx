@@ -8,9 +8,9 @@ import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, SIZES } from '../../../theme/themeIndex';
-import { startAligned } from '../store/startAligned';
+import { startAligned } from '../../../components/startAlignedByLanguage';
+import { deliveryLabels, type DeliveryLine } from '../../../services/deliveryLabels';
 import type { MerchantListing } from '../../../api/records/catalogue';
-import { deliveryLabels, type DeliveryLine } from './deliveryLabels';
 
 export type MerchantCardProps = {
   merchant: MerchantListing;

@@ -4,8 +4,8 @@ import { Routes } from '../../../app/routeTable';
 import { CountriesActions } from '../../../store/countries';
 import type { RootState } from '../../../store/rootState';
 import { MainActions } from '../../../store/main';
-import { serviceLists } from '../../home/countriesConfig';
-import { businessCategoryOf } from '../../home/openServiceApp';
+import { serviceLists } from '../../../services/countriesConfig';
+import { businessCategoryOf } from '../../../services/businessCategory';
 
 type ServiceApp = 'market' | 'shopping';
 

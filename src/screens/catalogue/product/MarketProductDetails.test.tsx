@@ -20,8 +20,8 @@ import {
   knownLocation,
   startTestStore,
   type FakeApi,
-} from '../startTestStore';
-import type { Product } from '../../../api/records/catalogue';
+} from '../../../testing/startTestStore';
+import type { Product } from '../types';
 import { MarketProductDetails } from './MarketProductDetails';
 import {
   cart,

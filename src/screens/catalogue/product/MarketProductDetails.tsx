@@ -18,10 +18,10 @@ import { theme } from '../../../theme/themeIndex';
 import { addShoppingProduct } from '../shopping/addShoppingProduct';
 import { ShoppingOptions } from '../shopping/ShoppingOptions';
 import { useShoppingChoice } from '../shopping/useShoppingChoice';
-import { lineQuantity } from '../store/lineQuantity';
+import { lineQuantity } from '../../../services/lineQuantity';
 import type { MerchantListing, Product } from '../../../api/records/catalogue';
 import { deliveryRows } from './deliveryRows';
-import { leaveProductPage } from './leaveProductPage';
+import { leaveProductPage } from '../../../app/leaveProductPage';
 import { productPageEntry } from './productPageEntry';
 import { addToCartEvent, productScreenDue, productScreenEvent } from './productPageEvents';
 import {
@@ -31,10 +31,10 @@ import {
   productPageStyles,
 } from './ProductPageBody';
 import { ProductLoadFailure } from './ProductLoadFailure';
-import { pictureList, viewerEntries } from './productPictures';
+import { pictureList, viewerEntries } from '../../../components/productPictures';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
-import { selectUserExist } from './useProductRow';
-import { showAlert } from './showAlert';
+import { selectUserExist } from '../../../components/productRow/useProductRow';
+import { showAlert } from '../../../components/showAlert';
 import { Button } from '../../../components/Button';
 
 type Props = CatalogueScreenProps<'ProductDetail', 'ProductDetails'> & {

@@ -6,7 +6,7 @@ import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
 import type { Product } from '../../../api/records/catalogue';
 import { isSalePrice } from '../../../services/amounts';
 import { oldPriceOf } from './foundDeliveryLines';
-import { RowNameAndDescription } from '../product/RowNameAndDescription';
+import { RowNameAndDescription } from '../../../components/productRow/RowNameAndDescription';
 
 /** Every found product row's height, so long lists can place rows unmeasured. */
 export const FOUND_ROW_HEIGHT = 90;

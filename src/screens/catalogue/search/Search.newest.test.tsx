@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
 import { grocerySaga } from '../grocerySagas';
-import { fakeNavigation, listing, renderWithStore } from '../market/marketTestKit';
-import { deferred, ok, startTestStore } from '../startTestStore';
-import { product } from '../store/storeTestKit';
+import { fakeNavigation, listing, renderWithStore } from '../../../testing/marketTestKit';
+import { deferred, ok, startTestStore } from '../../../testing/startTestStore';
+import { product } from '../../../testing/storeTestKit';
 import { Search } from './Search';
 import { SearchBar } from './SearchBar';
 

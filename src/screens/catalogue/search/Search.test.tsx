@@ -7,8 +7,8 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../market/marketTestKit';
-import { product } from '../store/storeTestKit';
+} from '../../../testing/marketTestKit';
+import { product } from '../../../testing/storeTestKit';
 import { Search } from './Search';
 
 beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));

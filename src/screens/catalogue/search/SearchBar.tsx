@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { translate } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../store/startAligned';
+import { startAligned } from '../../../components/startAlignedByLanguage';
 import { MIN_SEARCH_LENGTH, resetSearchResults, searchRequests } from './searchActions';
 import { SearchBarFrame } from './SearchBarFrame';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../app/NavigationService';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
-import { makeMarketStore, renderWithStore, set } from '../market/marketTestKit';
-import { product } from '../store/storeTestKit';
+import { makeMarketStore, renderWithStore, set } from '../../../testing/marketTestKit';
+import { product } from '../../../testing/storeTestKit';
 import { StoreSearch } from './StoreSearch';
 
 jest.mock('../../../app/NavigationService', () => ({

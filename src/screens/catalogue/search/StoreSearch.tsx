@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
-import { ProductRowCard } from '../product/ProductRowCard';
+import { ProductRowCard } from '../../../components/productRow/ProductRowCard';
 import type { Product } from '../../../api/records/catalogue';
 import { ShoppingProductCard } from './ShoppingProductCard';
 import { useLanguage } from '../../../i18n';

@@ -1,6 +1,6 @@
 import { isChargedPrice } from '../../../services/amounts';
 import { translate } from '../../../i18n';
-import type { DeliveryLine } from '../market/deliveryLabels';
+import type { DeliveryLine } from '../../../services/deliveryLabels';
 import type { MerchantListing } from '../../../api/records/catalogue';
 
 export type FoundDeliveryLines = { express: DeliveryLine; standard: DeliveryLine };

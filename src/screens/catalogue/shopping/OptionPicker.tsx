@@ -3,9 +3,9 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal, RadioButton } from 'react-native-paper';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../store/startAligned';
+import { startAligned } from '../../../components/startAlignedByLanguage';
+import { optionsOf } from '../../../services/shoppingOptions';
 import type { CustomizationGroup, CustomizationOption } from '../../../api/records/catalogue';
-import { optionsOf } from './shoppingOptions';
 
 type Props = {
   group: CustomizationGroup;

@@ -14,7 +14,7 @@ import {
   product,
   renderWithStore,
   seedStore,
-} from '../store/storeTestKit';
+} from '../../../testing/storeTestKit';
 import { ShopDetails } from './ShopDetails';
 
 jest.mock('../../../app/NavigationService', () => ({

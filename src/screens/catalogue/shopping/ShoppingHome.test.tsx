@@ -11,7 +11,7 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import { Delivery } from '../market/Delivery';
 import { startMarketHome } from '../market/startMarketHome';
 import type { DeliveryLocation } from '../../../api/records/catalogue';

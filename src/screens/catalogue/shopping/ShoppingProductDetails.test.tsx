@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { logEvent } from '../../../services/analytics';
-import { flush, knownLocation, ok, startTestStore } from '../startTestStore';
+import { flush, knownLocation, ok, startTestStore } from '../../../testing/startTestStore';
 import type { Product } from '../../../api/records/catalogue';
 import {
   cart,

@@ -10,7 +10,7 @@ import {
   product,
   renderWithStore,
   seedStore,
-} from './storeTestKit';
+} from '../../../testing/storeTestKit';
 
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
@@ -34,9 +34,9 @@ function mockProfiled(path: string, name: string, idOf: (props: never) => string
   return { ...actual, [name]: memoised ? memo(Wrapped, Inner.compare) : Wrapped };
 }
 
-jest.mock('../product/ProductRowCard', () =>
+jest.mock('../../../components/productRow/ProductRowCard', () =>
   mockProfiled(
-    '../product/ProductRowCard',
+    '../../../components/productRow/ProductRowCard',
     'ProductRowCard',
     (props: { product: { _id: string } }) => `row ${props.product._id}`,
   ),

@@ -19,7 +19,7 @@ import {
   renderWithStore,
   seedStore,
   type TestStore,
-} from './storeTestKit';
+} from '../../../testing/storeTestKit';
 
 jest.mock('../../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },

@@ -26,8 +26,8 @@ import type { RootState } from '../../../store/rootState';
 import { DonActions } from '../../../store/don';
 import { GroceryActions } from '../../../store/grocery';
 import { theme } from '../../../theme/themeIndex';
-import { ProductRowCard } from '../product/ProductRowCard';
-import { PRODUCT_ROW_HEIGHT } from '../product/productRowLayout';
+import { ProductRowCard } from '../../../components/productRow/ProductRowCard';
+import { PRODUCT_ROW_HEIGHT } from '../../../components/productRow/productRowLayout';
 import type { Product } from '../../../api/records/catalogue';
 import { CartButton } from './CartButton';
 import { CategoryStrip } from './CategoryStrip';
@@ -43,7 +43,7 @@ import { productArea } from './productArea';
 import { readStoreParams, type StoreParams } from './storeParams';
 import { usePicturePrefetch } from './usePicturePrefetch';
 import { useStoreSnackbar } from './useStoreSnackbar';
-import { addSystemBackHandler } from './systemBack';
+import { addSystemBackHandler } from '../../../platform/systemBack';
 
 /** What sets a store screen apart: the shopping store is this screen with its own kind. */
 export type StoreScreenKind = {

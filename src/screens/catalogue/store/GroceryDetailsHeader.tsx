@@ -18,7 +18,7 @@ import { LeaveStoreSheet } from './LeaveStoreSheet';
 import { leaveStore } from './leaveStore';
 import { sameButProducts } from './shownCatalogues';
 import type { StoreParams } from './storeParams';
-import { addSystemBackHandler } from './systemBack';
+import { addSystemBackHandler } from '../../../platform/systemBack';
 
 export const HEADER_HEIGHT = 85;
 

@@ -6,9 +6,9 @@ import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { contactSupport, type ChatExtras } from '../../../services/supportChat';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { deliveryLabels, type DeliveryLine } from '../market/deliveryLabels';
+import { deliveryLabels, type DeliveryLine } from '../../../services/deliveryLabels';
+import { startAligned } from '../../../components/startAlignedByLanguage';
 import type { MerchantListing } from '../../../api/records/catalogue';
-import { startAligned } from './startAligned';
 
 type Props = {
   merchant: MerchantListing;

@@ -1,8 +1,5 @@
+import { sameId } from '../../../services/sameId';
 import type { Category, Product } from '../../../api/records/catalogue';
-
-/** Ids compared as values: a number equals its decimal text. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The category whose products the list shows, told by its first product. */
 export function shownCategory(products: Product[], categories: Category[]): Category | undefined {

@@ -8,8 +8,8 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../market/marketTestKit';
-import { product } from '../store/storeTestKit';
+} from '../../../testing/marketTestKit';
+import { product } from '../../../testing/storeTestKit';
 import { NO_POSITION } from '../deliveryPosition';
 import { SearchByTag } from './SearchByTag';
 

@@ -8,8 +8,8 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../market/marketTestKit';
-import { product } from '../store/storeTestKit';
+} from '../../../testing/marketTestKit';
+import { product } from '../../../testing/storeTestKit';
 import { SharedProductDetails } from './SharedProductDetails';
 
 jest.mock('../../../app/NavigationService', () => ({

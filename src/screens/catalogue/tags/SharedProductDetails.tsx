@@ -21,11 +21,11 @@ import {
   ProductPriceRow,
   productPageStyles,
 } from '../product/ProductPageBody';
-import { pictureList, viewerEntries } from '../product/productPictures';
+import { pictureList, viewerEntries } from '../../../components/productPictures';
 import { ProductLoadFailure } from '../product/ProductLoadFailure';
 import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';
-import { lineQuantity } from '../store/lineQuantity';
+import { lineQuantity } from '../../../services/lineQuantity';
 import type { Product } from '../../../api/records/catalogue';
 import { addThroughStore, sharedProductEntry, shownProduct } from './sharedProductEntry';
 import { Button } from '../../../components/Button';

@@ -13,7 +13,7 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import { ChooseAddress } from './ChooseAddress';
 
 type ScreenProps = ComponentProps<typeof ChooseAddress>;

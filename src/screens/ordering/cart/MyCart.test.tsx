@@ -7,8 +7,8 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
-import type { Product } from '../../../api/records/catalogue';
+} from '../../../testing/marketTestKit';
+import type { Product } from '../../catalogue/types';
 import { MyCart } from './MyCart';
 
 type ScreenProps = ComponentProps<typeof MyCart>;

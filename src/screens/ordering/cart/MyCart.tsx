@@ -8,7 +8,7 @@ import { translate, useLanguage } from '../../../i18n';
 import { eventTypes, logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { ProductRowCard } from '../../catalogue/product/ProductRowCard';
+import { ProductRowCard } from '../../../components/productRow/ProductRowCard';
 import type { Product } from '../../../api/records/catalogue';
 import type { CartLine } from '../../../api/records/ordering';
 import { cartColor, cartLineKeys, cartScreenEvent } from './cartScreen';

@@ -14,7 +14,7 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import type { MerchantListing, Product } from '../../catalogue/types';
 import { CheckoutDetails } from './CheckoutDetails';
 

@@ -4,7 +4,7 @@ import { RadioButton } from 'react-native-paper';
 import { useShownAmount } from '../../../components/Price';
 import { translate, useLanguage } from '../../../i18n';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import { deliveryLabels } from '../../catalogue/market/deliveryLabels';
+import { deliveryLabels } from '../../../services/deliveryLabels';
 import type { MerchantListing } from '../../../api/records/catalogue';
 import type { DeliveryType } from '../../../api/records/ordering';
 import { offeredTypes } from './checkoutRules';

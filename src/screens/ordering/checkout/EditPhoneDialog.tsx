@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import type { PhoneInputHandle } from '../../../components/PhoneInput1';
 import { translate } from '../../../i18n';
-import { PhoneNumberInput } from '../../account/login/PhoneNumberInput';
+import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
 import { theme } from '../../../theme/themeIndex';
 import { DialogAction } from '../../../components/DialogAction';
 

@@ -9,7 +9,7 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import { CIBPayment } from './CIBPayment';
 import { CAPTCHA_ALPHABET, generateCaptcha } from './captchaCode';
 

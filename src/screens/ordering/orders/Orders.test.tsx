@@ -9,8 +9,8 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../catalogue/market/marketTestKit';
-import type { OrderRecord } from '../../../api/records/ordering';
+} from '../../../testing/marketTestKit';
+import type { OrderRecord } from '../types';
 import * as dates from './formatOrderDate';
 import { Orders } from './Orders';
 

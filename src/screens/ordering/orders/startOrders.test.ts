@@ -1,4 +1,4 @@
-import { fakeNavigation, makeMarketStore, set } from '../../catalogue/market/marketTestKit';
+import { fakeNavigation, makeMarketStore, set } from '../../../testing/marketTestKit';
 import * as analytics from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import { startOrders } from './startOrders';

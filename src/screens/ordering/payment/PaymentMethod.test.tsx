@@ -11,7 +11,7 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../../catalogue/market/marketTestKit';
+} from '../../../testing/marketTestKit';
 import { forgetCheckoutAttempt } from '../checkoutAttempt';
 import { CART_LINES, MERCHANT, stripeServer } from './paymentTestKit';
 import { PaymentMethod } from './PaymentMethod';

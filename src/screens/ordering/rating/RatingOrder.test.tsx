@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { changeLanguage } from '../../../i18n';
 import * as analytics from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
-import { fakeNavigation, renderWithStore } from '../../catalogue/market/marketTestKit';
+import { fakeNavigation, renderWithStore } from '../../../testing/marketTestKit';
 import { RatingOrder } from './RatingOrder';
 
 type ScreenProps = ComponentProps<typeof RatingOrder>;

@@ -17,7 +17,7 @@ import { CartActions } from '../../../store/cart';
 import { configureStore } from '../../../store/createAppStore';
 import { rootReducer } from '../../../store/rootState';
 import { theme } from '../../../theme/themeIndex';
-import { fakeNavigation, listing } from '../../catalogue/market/marketTestKit';
+import { fakeNavigation, listing } from '../../../testing/marketTestKit';
 import { cartSaga } from '../cartSaga';
 import { dropStashedCheckout, stashCheckout } from '../checkoutStash';
 import { forgetCheckoutAttempt } from '../checkoutAttempt';

@@ -10,8 +10,8 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../../catalogue/market/marketTestKit';
-import type { OrderRecord } from '../../../api/records/ordering';
+} from '../../../testing/marketTestKit';
+import type { OrderRecord } from '../types';
 import { TempDeliveryStatus } from './TempDeliveryStatus';
 import type { StatusParams } from './statusParams';
 
