@@ -11,7 +11,8 @@ function sourceFiles(dir, pattern) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full, pattern);
-    return pattern.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    // Tests and their kits name products, not icons.
+    return pattern.test(entry.name) && !/(\.test|TestKit)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 

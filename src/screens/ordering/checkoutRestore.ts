@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { CartActions } from '../../store/cart';
 import { DonActions } from '../../store/don';
+import { put } from '../../store/effects';
 import { GroceryActions } from '../../store/grocery';
 import type { RootState } from '../../store/rootState';
 import { UserActions } from '../../store/user';

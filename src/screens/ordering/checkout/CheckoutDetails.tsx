@@ -1,61 +1,23 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import { Routes } from '../../../app/routeTable';
 import { useShownAmount } from '../../../components/Price';
 import { ShortNotice } from '../../../components/ShortNotice';
 import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
 import { Location } from '../../catalogue/market/LocationChip';
-import { getDeliveryPrice, payableAmount } from '../deliveryPrice';
-import type { CartLine, DeliveryType } from '../types';
+import type { CartLine } from '../types';
 import { cartLineKeys } from '../cart/cartScreen';
 import { EmptyCart } from '../cart/EmptyCart';
-import {
-  dialCodeFor,
-  dialogCountry,
-  initialDeliveryType,
-  offeredTypes,
-  recipientPasses,
-  validateEvent,
-} from './checkoutRules';
 import { DeliveryTypeSection } from './DeliveryTypeSection';
 import { EditPhoneDialog } from './EditPhoneDialog';
 import { PriceBreakdown } from './PriceBreakdown';
+import { useCheckoutDetails, type CheckoutDetailsProps } from './useCheckoutDetails';
 import { Button } from '../../../components/Button';
-import type { AppStackParamList, DeliveryTypeTabParamList } from '../../../app/routeParams';
-
-// Also shown by the delivery-type tabs, under their own route names.
-type Props = {
-  navigation: Pick<NavigationProp<AppStackParamList>, 'addListener' | 'navigate'>;
-  route: Pick<
-    | RouteProp<AppStackParamList, 'CheckoutDetails' | 'CheckoutConfirmation'>
-    | RouteProp<DeliveryTypeTabParamList>,
-    'name'
-  >;
-};
 
 const REJECTED_RED = '#FF5F67';
-
-const selectCheckout = (state: RootState) => ({
-  lines: state.cart.cart,
-  totalPrice: state.cart.totalPrice,
-  merchant: state.cart.merchant,
-  fetching: state.cart.fetching,
-});
-
-const selectCountry = (state: RootState) => ({
-  selectedCountry: state.user.selectedCountry,
-  COUNTRIES_CODES: state.countries.COUNTRIES_CODES,
-  COUNTRIES_PHONE_CODES: state.countries.COUNTRIES_PHONE_CODES,
-  COUNTRIES_CODES_ISO: state.countries.COUNTRIES_CODES_ISO,
-});
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -87,90 +49,30 @@ const OrderLine = memo(function OrderLine({ line }: LineProps) {
  * The step between the cart and the payment: where and to whom the order goes, how fast,
  * and what it costs. "Next" keeps these details for the order and opens the payment.
  */
-export function CheckoutDetails({ navigation, route }: Props) {
+export function CheckoutDetails(props: CheckoutDetailsProps) {
   useLanguage();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { lines, totalPrice, merchant, fetching } = useSelector(selectCheckout, shallowEqual);
-  const country = useSelector(selectCountry, shallowEqual);
-
-  // Set once, from the store as it stands when the screen opens.
-  const [phone, setPhone] = useState(() => store.getState().user.user.phone ?? '');
-  const [chosenType, setDeliveryType] = useState<DeliveryType>(() =>
-    initialDeliveryType(store.getState().cart.merchant),
-  );
-  const [rejectedBanner] = useState(() => store.getState().cart.failedPayment);
-  const [phoneDialog, setPhoneDialog] = useState(false);
-  const [phoneError, setPhoneError] = useState(false);
-
-  const screenEvent =
-    route.name === Routes.CheckoutConfirmation ? 'checkout_confirmation' : 'checkout_details';
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        logEvent({
-          event_name: screenEvent,
-          type: eventTypes.SCREEN_NAVIG,
-          cart_price: store.getState().cart.totalPrice,
-        });
-      }),
-    [navigation, screenEvent, store],
-  );
-
-  const offers = offeredTypes(merchant);
-  const delivering = offers.length > 0;
-  // A new address can withdraw the type chosen before: never price or order a type not offered.
-  const deliveryType = offers.includes(chosenType) ? chosenType : initialDeliveryType(merchant);
-  const deliveryPrice = getDeliveryPrice(merchant, deliveryType);
-  const payable = payableAmount(totalPrice, merchant, deliveryType);
-
-  // The cart's delivery price follows the type in force, the fallback included.
-  const fellBack = deliveryType !== chosenType;
-  useEffect(() => {
-    if (fellBack && store.getState().cart.deliveryPrice !== deliveryPrice) {
-      dispatch({ type: CartActions.SET_STATE, payload: { deliveryPrice } });
-    }
-  }, [dispatch, store, fellBack, deliveryPrice]);
-
-  const chooseType = useCallback(
-    (type: DeliveryType) => {
-      logEvent({
-        event_name: 'type_livraison_changed',
-        type: eventTypes.BUTTON_CLICK,
-        type_livraison: type,
-      });
-      setDeliveryType(type);
-      dispatch({
-        type: CartActions.SET_STATE,
-        payload: { deliveryPrice: getDeliveryPrice(store.getState().cart.merchant, type) },
-      });
-    },
-    [dispatch, store],
-  );
-
-  const editPhone = () => {
-    logEvent({ event_name: 'Number_clicked', type: eventTypes.BUTTON_CLICK });
-    setPhoneDialog(true);
-  };
-  const closePhoneDialog = useCallback(() => setPhoneDialog(false), []);
-  const takePhone = useCallback((next: string) => {
-    setPhone(next);
-    setPhoneDialog(false);
-  }, []);
-
-  const next = () => {
-    const { cart } = store.getState();
-    logEvent(validateEvent(cart.cart, cart.totalPrice, deliveryType));
-    if (!recipientPasses(phone, dialCodeFor(country.selectedCountry, country))) {
-      setPhoneError(true);
-      return;
-    }
-    dispatch({
-      type: CartActions.SET_CHECKOUT_DETAILS,
-      payload: { userPhone: phone, deliveryType },
-    });
-    navigation.navigate(Routes.PaymentMethod);
-  };
+  const {
+    lines,
+    totalPrice,
+    merchant,
+    blocked,
+    delivering,
+    rejectedBanner,
+    phone,
+    deliveryType,
+    deliveryPrice,
+    payable,
+    chooseType,
+    editPhone,
+    next,
+    phoneDialog,
+    phoneDialogCountry,
+    closePhoneDialog,
+    takePhone,
+    phoneError,
+    dismissPhoneError,
+    couponFocused,
+  } = useCheckoutDetails(props);
 
   const header = (
     <View>
@@ -232,9 +134,7 @@ export function CheckoutDetails({ navigation, route }: Props) {
           mode="outlined"
           label={translate('Code de coupon (Optionnel)')}
           placeholder={translate('Type something')}
-          onFocus={() =>
-            logEvent({ event_name: 'promotion_clicked', type: eventTypes.BUTTON_CLICK })
-          }
+          onFocus={couponFocused}
           outlineColor="#D0D5DA"
           activeOutlineColor={theme.colors.marketPrimary}
           style={styles.coupon}
@@ -247,8 +147,6 @@ export function CheckoutDetails({ navigation, route }: Props) {
   const keys = useMemo(() => cartLineKeys(lines), [lines]);
   const keyOf = useCallback((_line: CartLine, index: number) => keys[index], [keys]);
   const renderLine = useCallback(({ item }: { item: CartLine }) => <OrderLine line={item} />, []);
-
-  const blocked = fetching || !delivering;
 
   if (lines.length === 0) return <EmptyCart testID="checkout-empty" />;
 
@@ -275,15 +173,11 @@ export function CheckoutDetails({ navigation, route }: Props) {
       </Pressable>
       <EditPhoneDialog
         visible={phoneDialog}
-        initialCountry={dialogCountry(country.selectedCountry, country)}
+        initialCountry={phoneDialogCountry}
         onClose={closePhoneDialog}
         onNumber={takePhone}
       />
-      <ShortNotice
-        visible={phoneError}
-        onDismiss={() => setPhoneError(false)}
-        testID="checkout-phone-error"
-      >
+      <ShortNotice visible={phoneError} onDismiss={dismissPhoneError} testID="checkout-phone-error">
         {translate('Veuillez entrer un numéro de destinataire dans le pays choisi')}
       </ShortNotice>
     </View>

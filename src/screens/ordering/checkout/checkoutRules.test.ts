@@ -5,6 +5,7 @@ import {
 } from '../../../api/appConstants';
 import {
   dialCodeFor,
+  deliveryTypeInForce,
   dialogCountry,
   initialDeliveryType,
   offeredTypes,
@@ -33,6 +34,18 @@ describe('delivery types of a listing', () => {
   ])('with %s', (_case, merchant, offered, first) => {
     expect(offeredTypes(merchant)).toEqual(offered);
     expect(initialDeliveryType(merchant)).toBe(first);
+  });
+});
+
+describe('the delivery type in force', () => {
+  // A new address can withdraw the type chosen before.
+  it.each([
+    ['express, still offered', { standardPrice: 200, deliveryPrice: 350 }, 'express', 'express'],
+    ['express, withdrawn', { standardPrice: 200, deliveryPrice: 0 }, 'express', 'scheduled'],
+    ['scheduled, withdrawn', { deliveryPrice: 350 }, 'scheduled', 'express'],
+    ['scheduled, nothing offered', {}, 'scheduled', 'express'],
+  ] as const)('chosen %s', (_case, merchant, chosen, inForce) => {
+    expect(deliveryTypeInForce(merchant, chosen)).toBe(inForce);
   });
 });
 

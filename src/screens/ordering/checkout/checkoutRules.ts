@@ -18,6 +18,11 @@ export function initialDeliveryType(merchant: MerchantListing): DeliveryType {
   return offered(merchant.standardPrice) ? 'scheduled' : 'express';
 }
 
+/** The type priced and ordered: the one chosen while the listing still offers it. */
+export function deliveryTypeInForce(merchant: MerchantListing, chosen: DeliveryType): DeliveryType {
+  return offeredTypes(merchant).includes(chosen) ? chosen : initialDeliveryType(merchant);
+}
+
 export type CountryCodeTables = {
   COUNTRIES_CODES: IndexTable;
   COUNTRIES_PHONE_CODES: IndexTable;

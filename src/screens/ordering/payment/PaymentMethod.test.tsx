@@ -374,6 +374,7 @@ describe('PaymentMethod card payment', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(ofType(PAID)).toHaveLength(1));
 
+    // The idempotency keys are random ids that can hold these digits by chance.
     const everything = JSON.stringify([
       printed.map((spy) => spy.mock.calls),
       logEvent.mock.calls,
@@ -381,7 +382,7 @@ describe('PaymentMethod card payment', () => {
       ofType(...new Set(ofType().map((action) => action.type))),
       store.getState(),
       api.seen,
-    ]);
+    ]).replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g, 'key');
     for (const secret of ['4242', '4000 0000', '4000000000', '737']) {
       expect(everything).not.toContain(secret);
     }

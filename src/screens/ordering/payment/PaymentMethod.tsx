@@ -1,201 +1,45 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { Snackbar } from '../../../components/Snackbar';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import {
-  CARD_PAY,
-  CASH_PAY,
-  CIB_PAY,
-  SUREA_PAY,
-  type PaymentMethodCode,
-} from '../../../api/paymentMethodCodes';
-import { Routes } from '../../../app/routeTable';
+import { CARD_PAY, CASH_PAY, CIB_PAY, SUREA_PAY } from '../../../api/paymentMethodCodes';
 import { translate, useLanguage } from '../../../i18n';
 import { StripeAuthenticationHost } from '../../../platform/stripe';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { CartActions, type CartState } from '../../../store/cart';
-import type { RootState } from '../../../store/rootState';
 import { FONTS, theme } from '../../../theme/themeIndex';
-import type { PaymentSelection } from '../types';
-import { EmptyCart, selectCartIsEmpty } from '../cart/EmptyCart';
-import { CreditCardForm, type EnableNextButton } from './CreditCardForm';
-import { payByCard } from './payByCard';
-import { initialSelection, isCashOffered, isDinarPaymentOffered } from './paymentChoices';
+import { EmptyCart } from '../cart/EmptyCart';
+import { CreditCardForm } from './CreditCardForm';
 import { PaymentChoice as Choice } from './PaymentChoice';
 import { PaymentProcessing } from './PaymentProcessing';
 import { PaidCheckout } from './PaidCheckout';
+import { usePaymentMethod, type PaymentMethodProps } from './usePaymentMethod';
 import { Button } from '../../../components/Button';
-import type { AppStackScreenProps } from '../../../app/screenProps';
-
-type Props = AppStackScreenProps<'PaymentMethod'>;
-
-type ErrorDialog = { visible: boolean; title: string; content: string[] };
 
 const ACCENT = theme.colors.marketPrimary;
-const CLOSED_DIALOG: ErrorDialog = { visible: false, title: '', content: [] };
-
-// How the analytics name each choice.
-const PAYMENT_TYPES: Record<PaymentMethodCode, string> = {
-  [CASH_PAY]: 'Cash',
-  [CARD_PAY]: 'Credit_card',
-  [SUREA_PAY]: 'Surea',
-  [CIB_PAY]: 'CIB',
-};
-
-const selectCart = (state: RootState) => ({
-  fetchingPayment: state.cart.fetchingPayment,
-  fetching: state.cart.fetching,
-  hasError: state.cart.hasError,
-  cartError: state.cart.error,
-  paidCheckout: state.cart.paidCheckout,
-});
 
 /** The last step before the order: how to pay, the card when paying by card, and confirm. */
-export function PaymentMethod({ navigation, route }: Props) {
+export function PaymentMethod(props: PaymentMethodProps) {
   useLanguage();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { fetchingPayment, fetching, hasError, cartError, paidCheckout } = useSelector(
-    selectCart,
-    shallowEqual,
-  );
-  const cashOffered = useSelector(isCashOffered);
-  const dinarOffered = useSelector(isDinarPaymentOffered);
-  const cartEmpty = useSelector(selectCartIsEmpty);
-
-  const [paymentMethod, setPaymentMethod] = useState<PaymentSelection>(() =>
-    initialSelection(store.getState()),
-  );
-  const [nextButtonEnabled, setNextButtonEnabled] = useState(true);
-  const [isLoadingNextBtn, setIsLoadingNextBtn] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [errorDialog, setErrorDialog] = useState<ErrorDialog>(CLOSED_DIALOG);
-  // Set at once on a press, before the redraw, so that a second tap finds it.
-  const running = useRef(false);
-
-  const release = useCallback(() => {
-    running.current = false;
-    setIsLoadingNextBtn(false);
-  }, []);
-
-  // Back from the CIB screen or the Surea page, the customer may confirm again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        logEvent({ event_name: 'payment_method', type: eventTypes.SCREEN_NAVIG });
-        release();
-      }),
-    [navigation, release],
-  );
-
-  const setCart = useCallback(
-    (payload: Partial<CartState>) => dispatch({ type: CartActions.SET_STATE, payload }),
-    [dispatch],
-  );
-  const updatePaymentMethod = useCallback(
-    (method: PaymentMethodCode) =>
-      dispatch({ type: CartActions.UPDATE_PAYMENT_METHOD, payload: { paymentMethod: { method } } }),
-    [dispatch],
-  );
-  const doOrder = useCallback(() => dispatch({ type: CartActions.DO_ORDER }), [dispatch]);
-  const paymentTaken = useCallback(
-    (method: PaymentMethodCode) =>
-      dispatch({ type: CartActions.PAYMENT_TAKEN, payload: { method } }),
-    [dispatch],
-  );
-
-  // A failed order, or an online payment step that ends here (a Surea start that failed),
-  // frees the button again; a paid card is not charged a second time.
-  useEffect(() => {
-    let { hasError: failed, fetchingPayment: paying } = store.getState().cart;
-    return store.subscribe(() => {
-      const { hasError, fetchingPayment: nowPaying } = store.getState().cart;
-      if ((hasError && !failed) || (paying && !nowPaying)) release();
-      failed = hasError;
-      paying = nowPaying;
-    });
-  }, [store, release]);
-
-  const choose = (method: PaymentMethodCode) => {
-    setPaymentMethod({ method });
-    setNextButtonEnabled(method !== CARD_PAY);
-    setError(null);
-    updatePaymentMethod(method);
-  };
-  const chooseByRadio = (method: PaymentMethodCode) => {
-    logEvent({
-      event_name: 'Payment_selected',
-      type: eventTypes.BUTTON_CLICK,
-      payment_type: PAYMENT_TYPES[method],
-    });
-    choose(method);
-  };
-
-  const enableNextButton = useCallback<EnableNextButton>((valid, { card }) => {
-    setNextButtonEnabled(valid);
-    setPaymentMethod((was) => ({ ...was, card }));
-    setError(null);
-  }, []);
-
-  const payCard = async () => {
-    updatePaymentMethod(CARD_PAY);
-    const outcome = await payByCard(store.getState(), paymentMethod.card);
-    if ('paid' in outcome) {
-      paymentTaken(CARD_PAY);
-    } else if ('unknown' in outcome) {
-      release();
-      setErrorDialog({
-        visible: true,
-        title: translate('Paiement non vérifié'),
-        content: [translate(outcome.unknown)],
-      });
-    } else if ('refused' in outcome) {
-      setError(outcome.refused);
-      setNextButtonEnabled(false);
-      release();
-    } else if ('failed' in outcome) {
-      release();
-      setErrorDialog({
-        visible: true,
-        title: translate('Erreur paiment stripe'),
-        content: [
-          translate(outcome.failed),
-          translate('Veuillez modifier votre méthode de paiement'),
-        ],
-      });
-    } else {
-      release();
-    }
-  };
-
-  const onNext = () => {
-    if (running.current) return;
-    running.current = true;
-    logEvent({ event_name: 'continue_button', type: eventTypes.BUTTON_CLICK });
-    setIsLoadingNextBtn(true);
-    // An earlier order failure is over once the customer tries again.
-    if (store.getState().cart.hasError) setCart({ hasError: false });
-    switch (paymentMethod.method) {
-      case SUREA_PAY:
-        dispatch({
-          type: CartActions.PAY_WITH_SUREA,
-          payload: { doOrder, onErrorGoBack: () => navigation.navigate(Routes.PayementFailed) },
-        });
-        return;
-      case CIB_PAY:
-        updatePaymentMethod(CIB_PAY);
-        navigation.navigate(Routes.CIBPayment, { ...route.params, confirmation: true });
-        return;
-      case CASH_PAY:
-        updatePaymentMethod(CASH_PAY);
-        doOrder();
-        return;
-      case CARD_PAY:
-        void payCard();
-        return;
-    }
-  };
+  const {
+    fetchingPayment,
+    fetching,
+    hasError,
+    cartError,
+    paidCheckout,
+    cashOffered,
+    dinarOffered,
+    cartEmpty,
+    method,
+    blocked,
+    isLoadingNextBtn,
+    error,
+    errorDialog,
+    choose,
+    chooseByRadio,
+    enableNextButton,
+    onNext,
+    closeErrorDialog,
+    dismissOrderError,
+    retryOrder,
+  } = usePaymentMethod(props);
 
   if (fetchingPayment) return <PaymentProcessing color={ACCENT} />;
   if (paidCheckout !== null) {
@@ -204,17 +48,11 @@ export function PaymentMethod({ navigation, route }: Props) {
         placing={fetching}
         error={hasError ? cartError : ''}
         color={ACCENT}
-        onRetry={() => {
-          setCart({ hasError: false });
-          doOrder();
-        }}
+        onRetry={retryOrder}
       />
     );
   }
   if (cartEmpty) return <EmptyCart testID="payment-empty" />;
-
-  const method = paymentMethod.method;
-  const blocked = !nextButtonEnabled || isLoadingNextBtn || fetching;
 
   return (
     <View style={styles.screen}>
@@ -283,7 +121,7 @@ export function PaymentMethod({ navigation, route }: Props) {
       <Portal>
         <Dialog
           visible={errorDialog.visible}
-          onDismiss={() => setErrorDialog(CLOSED_DIALOG)}
+          onDismiss={closeErrorDialog}
           testID="payment-error-dialog"
         >
           <Dialog.Title>{errorDialog.title}</Dialog.Title>
@@ -295,7 +133,7 @@ export function PaymentMethod({ navigation, route }: Props) {
             ))}
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor={ACCENT} onPress={() => setErrorDialog(CLOSED_DIALOG)}>
+            <Button textColor={ACCENT} onPress={closeErrorDialog}>
               {translate('OK')}
             </Button>
           </Dialog.Actions>
@@ -304,7 +142,7 @@ export function PaymentMethod({ navigation, route }: Props) {
       <StripeAuthenticationHost />
       <Snackbar
         visible={hasError}
-        onDismiss={() => setCart({ hasError: false })}
+        onDismiss={dismissOrderError}
         duration={Snackbar.DURATION_SHORT}
         testID="payment-order-error"
       >
