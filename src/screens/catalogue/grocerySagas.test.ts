@@ -1,7 +1,7 @@
 import { GroceryActions } from '../../store/grocery';
 import { c, listing, pageReply, products, runOnce, start, type Dispatched } from './groceryTestKit';
 import { deferred, flush, ok, type FakeApi } from '../../testing/startTestStore';
-import type { Product } from './types';
+import type { Product } from '@/api/records/catalogue';
 
 describe('overtaken replies', () => {
   // Two requests of one kind; the newer is answered first, the older last.

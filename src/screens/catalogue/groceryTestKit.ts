@@ -3,7 +3,7 @@ import { GroceryActions } from '../../store/grocery';
 import { UserActions } from '../../store/user';
 import { grocerySaga } from './grocerySagas';
 import { flush, ok, startTestStore, type FakeApi } from '../../testing/startTestStore';
-import type { Product } from './types';
+import type { Product } from '@/api/records/catalogue';
 
 // Shared fixtures of the grocery effect-task tests: a seeded store and a few records.
 export const g = (payload: Record<string, unknown>) => ({

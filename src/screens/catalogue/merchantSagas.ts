@@ -4,9 +4,14 @@ import type { ApiClient } from '../../api/create';
 import type { RootState } from '../../store/rootState';
 import type { TakenAction } from '../../store/watch';
 import { setCart, setGrocery } from './groceryWrites';
-import { envelopeData, NETWORK_ERROR, recordOf, replyList, type CatalogueReply } from './replyData';
+import { envelopeData, recordOf, replyList, type ApiReply as CatalogueReply } from '@/api/replies';
+import { NETWORK_ERROR } from '@/api/failures';
 import { createRequestSequence } from './requestSequence';
-import type { DeliveryPriceRequest, MerchantListing, MerchantsRequest } from './types';
+import type {
+  DeliveryPriceRequest,
+  MerchantListing,
+  MerchantsRequest,
+} from '@/api/records/catalogue';
 
 const NO_MERCHANTS = 'No merchants in your area';
 

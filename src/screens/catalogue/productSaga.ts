@@ -4,9 +4,15 @@ import type { ApiClient } from '../../api/create';
 import type { TakenAction } from '../../store/watch';
 import { deliveryPosition } from './deliveryPosition';
 import { setCart, setGrocery } from './groceryWrites';
-import { envelopeData, NETWORK_ERROR, recordOf, type CatalogueReply } from './replyData';
+import { envelopeData, recordOf, type ApiReply as CatalogueReply } from '@/api/replies';
+import { NETWORK_ERROR } from '@/api/failures';
 import { createRequestSequence } from './requestSequence';
-import type { DeliveryLocation, MerchantListing, Product, ProductRequest } from './types';
+import type {
+  DeliveryLocation,
+  MerchantListing,
+  Product,
+  ProductRequest,
+} from '@/api/records/catalogue';
 
 // A product opened later overtakes the one before: the earlier reply writes nothing.
 const productRequests = createRequestSequence();

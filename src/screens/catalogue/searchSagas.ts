@@ -6,9 +6,15 @@ import type { RootState } from '../../store/rootState';
 import type { TakenAction } from '../../store/watch';
 import { setGrocery } from './groceryWrites';
 import { productGroupsIn } from './productGroups';
-import { NETWORK_ERROR, replyCount, replyList, type CatalogueReply } from './replyData';
+import { replyCount, replyList, type ApiReply as CatalogueReply } from '@/api/replies';
+import { NETWORK_ERROR } from '@/api/failures';
 import { createRequestSequence } from './requestSequence';
-import type { MerchantListing, Product, ProductSearchGroup, SearchRequest } from './types';
+import type {
+  MerchantListing,
+  Product,
+  ProductSearchGroup,
+  SearchRequest,
+} from '@/api/records/catalogue';
 
 // One sequence per kind of request: a reply that a newer request of its kind has overtaken
 // writes nothing, so a late answer never replaces the newer one (its loading flag is left

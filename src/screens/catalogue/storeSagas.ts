@@ -6,16 +6,10 @@ import type { TakenAction } from '../../store/watch';
 import { setGrocery } from './groceryWrites';
 import { appendNewProducts, readProductPage } from './productPages';
 import { joinList, openStoreList, startCategoryList } from './productLists';
-import {
-  envelopeData,
-  listOf,
-  NETWORK_ERROR,
-  recordOf,
-  replyMessage,
-  type CatalogueReply,
-} from './replyData';
+import { envelopeData, listOf, recordOf, type ApiReply as CatalogueReply } from '@/api/replies';
+import { NETWORK_ERROR, replyMessage } from '@/api/failures';
 import { createRequestSequence } from './requestSequence';
-import type { CategoriesRequest, Category, CategoryProductsRequest } from './types';
+import type { CategoriesRequest, Category, CategoryProductsRequest } from '@/api/records/catalogue';
 
 // One sequence per kind of request: a reply that a newer request of its kind has overtaken
 // writes nothing, so a late answer never replaces the newer one (its loading flag is left

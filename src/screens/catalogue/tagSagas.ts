@@ -4,9 +4,14 @@ import type { ApiClient } from '../../api/create';
 import type { TakenAction } from '../../store/watch';
 import { setGrocery } from './groceryWrites';
 import { productGroupsIn } from './productGroups';
-import { replyList, type CatalogueReply } from './replyData';
+import { replyList, type ApiReply as CatalogueReply } from '@/api/replies';
 import { createRequestSequence } from './requestSequence';
-import type { ProductSearchGroup, Tag, TagSearchRequest, TagsRequest } from './types';
+import type {
+  ProductSearchGroup,
+  Tag,
+  TagSearchRequest,
+  TagsRequest,
+} from '@/api/records/catalogue';
 
 // One sequence per kind of request: a reply that a newer request of its kind has overtaken
 // writes nothing, so a late answer never replaces the newer one (its loading flag is left

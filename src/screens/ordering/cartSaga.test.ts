@@ -1,7 +1,7 @@
 import { CARD_PAY } from '../../api/paymentMethodCodes';
 import { CartActions } from '../../store/cart';
 import { GroceryActions } from '../../store/grocery';
-import type { Category } from '../catalogue/types';
+import type { Category } from '@/api/records/catalogue';
 import {
   deferred,
   endpoint,

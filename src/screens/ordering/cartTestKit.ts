@@ -9,10 +9,10 @@ import { rootReducer } from '../../store/rootState';
 import { DonActions } from '../../store/don';
 import { GroceryActions } from '../../store/grocery';
 import { UserActions } from '../../store/user';
-import type { MerchantListing, Product } from '../catalogue/types';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 import { cartSaga } from './cartSaga';
 import { forgetCheckoutAttempt } from './checkoutAttempt';
-import type { DeliveryType, OrderRecord } from './types';
+import type { DeliveryType, OrderRecord } from '@/api/records/ordering';
 
 // The cart effect-task tests' store, stand-in API and checkout; each test file mocks
 // NavigationService, whose dispatch is read here.

@@ -10,7 +10,7 @@ import {
   stopCarts,
   type FakeApi,
 } from './cartTestKit';
-import type { OrderRecord } from './types';
+import type { OrderRecord } from '@/api/records/ordering';
 
 jest.mock('../../app/NavigationService', () => ({
   NavigationService: { dispatch: jest.fn(), navigate: jest.fn(), back: jest.fn() },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SIZES, theme, FONTS } from '../../../theme/themeIndex';
+import { SIZES, theme, FONTS } from '@/theme/themeIndex';
 import { CardItem } from './CardItem';
 import { SAMPLE_DEAL } from './sampleDeal';
 

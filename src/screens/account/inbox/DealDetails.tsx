@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+import { FONTS, SIZES, theme } from '@/theme/themeIndex';
 import { CardItem } from './CardItem';
 import { SAMPLE_DEAL } from './sampleDeal';
 

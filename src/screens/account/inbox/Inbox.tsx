@@ -1,11 +1,11 @@
-import type { InboxStackScreenProps } from '../../../app/screenProps';
+import type { InboxStackScreenProps } from '@/app/screenProps';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootState';
-import { UserActions } from '../../../store/user';
-import { theme } from '../../../theme/themeIndex';
-import type { GetNotificationsPayload, NotificationItem } from '../../../api/records/account';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
+import { UserActions } from '@/store/user';
+import { theme } from '@/theme/themeIndex';
+import type { GetNotificationsPayload, NotificationItem } from '@/api/records/account';
 import { DealCard } from './DealCard';
 import { INBOX_ROUTES } from './inboxRoutes';
 

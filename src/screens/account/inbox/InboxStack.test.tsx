@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeMarketStore, set } from '../../../testing/marketTestKit';
+import { makeMarketStore, set } from '@/testing/marketTestKit';
 import { InboxStack } from './InboxStack';
 
 const note = (id: string) => ({ _id: id, sendDate: '2026-01-01T10:00:00Z', notification: {} });

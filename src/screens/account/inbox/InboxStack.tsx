@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { InboxStackParamList } from '../../../app/routeParams';
-import { setI18nConfig } from '../../../i18n';
+import type { InboxStackParamList } from '@/app/routeParams';
+import { setI18nConfig } from '@/i18n';
 import { DealDetails } from './DealDetails';
 import { Inbox } from './Inbox';
 import { INBOX_ROUTES } from './inboxRoutes';

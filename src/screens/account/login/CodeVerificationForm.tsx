@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
-import { CodeCellInput } from '../../../components/CodeCellInput';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme/themeIndex';
+import { CodeCellInput } from '@/components/CodeCellInput';
+import { translate } from '@/i18n';
+import { theme } from '@/theme/themeIndex';
 import {
   CODE_CELL_HIGHLIGHT,
   verificationScreenStyles as styles,
 } from './verificationScreenStyles';
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 
 type Props = {
   /** The line telling where the SMS went. */

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { theme } from '../../../theme/themeIndex';
+import { theme } from '@/theme/themeIndex';
 import { verificationScreenStyles as styles } from './verificationScreenStyles';
 
 type Props = {

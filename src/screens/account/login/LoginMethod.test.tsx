@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as http from '../../../api/http';
-import { config, settings } from '../../../api/settings';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
-import { LocalGoogleSignIn } from '../../../platform/googleSignIn';
-import { facebookSettings } from '../../../platform/facebookLogin/facebookSettings';
-import { SdkFacebookLogin } from '../../../platform/facebookLogin/SdkFacebookLogin.native';
-import { logEvent } from '../../../services/analytics';
-import * as storage from '../../../services/storage';
-import { UserActions } from '../../../store/user';
+import * as http from '@/api/http';
+import { config, settings } from '@/api/settings';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
+import { LocalGoogleSignIn } from '@/platform/googleSignIn';
+import { facebookSettings } from '@/platform/facebookLogin/facebookSettings';
+import { SdkFacebookLogin } from '@/platform/facebookLogin/SdkFacebookLogin.native';
+import { logEvent } from '@/services/analytics';
+import * as storage from '@/services/storage';
+import { UserActions } from '@/store/user';
 import { LoginMethod } from './LoginMethod';
 import { FakeFirebaseAuth, fakeServices, renderLogin } from './loginTestKit';
 
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   logEvent: jest.fn(),
 }));
 

@@ -1,21 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { LoginStackParamList } from '../../../app/routeParams';
+import type { LoginStackParamList } from '@/app/routeParams';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { Snackbar } from '../../../components/Snackbar';
-import { settings } from '../../../api/settings';
-import { Routes } from '../../../app/routeTable';
-import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { theme } from '../../../theme/themeIndex';
-import logo from '../../../app/images/logo_zelmarvix_big.png';
+import { Snackbar } from '@/components/Snackbar';
+import { settings } from '@/api/settings';
+import { Routes } from '@/app/routeTable';
+import { translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { theme } from '@/theme/themeIndex';
+import logo from '@/app/images/logo_zelmarvix_big.png';
 import { guestLogin } from './guestLogin';
 import { useLoginServices } from './loginServices';
 import { LoginMethodStyles as styles } from './LoginMethodStyles';
 import { FacebookButton, GoogleButton } from './SocialButtons';
 import { useSocialSignIn } from './useSocialSignIn';
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 
 /** The sign-in choice: phone, registration, Facebook, Apple (iOS), Google, guest (iOS). */
 export function LoginMethod() {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../../theme/themeIndex';
+import { theme } from '@/theme/themeIndex';
 
 export const LoginMethodStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -2,16 +2,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { LoginStackParamList } from '../../../app/routeParams';
-import type { ScreenTable } from '../../../app/screenTable';
-import { loginStackRoutes, Routes } from '../../../app/routeTable';
-import { setI18nConfig } from '../../../i18n';
+import type { LoginStackParamList } from '@/app/routeParams';
+import type { ScreenTable } from '@/app/screenTable';
+import { loginStackRoutes, Routes } from '@/app/routeTable';
+import { setI18nConfig } from '@/i18n';
 import { LoginMethod } from './LoginMethod';
-import { lazyScreen } from '../../../app/lazyScreen';
+import { lazyScreen } from '@/app/lazyScreen';
 
 // Fetched when first opened: a signed-out start shows only the sign-in choice.
-const PhoneLogin = lazyScreen(() => import('../../../app/journeys').then((m) => m.PhoneLogin));
-const Register = lazyScreen(() => import('../../../app/journeys').then((m) => m.Register));
+const PhoneLogin = lazyScreen(() => import('@/app/journeys').then((m) => m.PhoneLogin));
+const Register = lazyScreen(() => import('@/app/journeys').then((m) => m.Register));
 
 // The signed-out screens speak the device's language from their first draw.
 setI18nConfig();

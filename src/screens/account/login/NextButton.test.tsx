@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '@/i18n';
 import { NextButton } from './NextButton';
 
 /** The horizontal mirroring of the button's arrow: -1 when drawn flipped. */

@@ -1,5 +1,5 @@
 import { FAB } from 'react-native-paper';
-import { isRTL, translate } from '../../../i18n';
+import { isRTL, translate } from '@/i18n';
 import { verificationScreenStyles as styles } from './verificationScreenStyles';
 
 type NextProps = { disabled: boolean; busy: boolean; onPress: () => void; testID: string };

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme/themeIndex';
+import { BottomSheet } from '@/components/BottomSheet';
+import { translate } from '@/i18n';
+import { theme } from '@/theme/themeIndex';
 import { PhoneLoginStyles as styles } from './PhoneLoginStyles';
 import { showPhone } from './showPhone';
 import { FacebookButton, GoogleButton } from './SocialButtons';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { logEvent } from '../../../services/analytics';
-import { UserActions } from '../../../store/user';
+import { logEvent } from '@/services/analytics';
+import { UserActions } from '@/store/user';
 import { LOGIN_ERROR } from '../userSaga';
 import {
   fakeServices,
@@ -14,8 +14,8 @@ import {
 import { PhoneLogin } from './PhoneLogin';
 import { VERIFICATION_ERROR_TOAST } from './usePhoneLogin';
 
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   logEvent: jest.fn(),
 }));
 

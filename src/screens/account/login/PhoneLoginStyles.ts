@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../../theme/themeIndex';
+import { theme } from '@/theme/themeIndex';
 import { verificationScreenStyles } from './verificationScreenStyles';
 
 export const PhoneLoginStyles = StyleSheet.create({

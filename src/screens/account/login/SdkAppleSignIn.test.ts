@@ -5,7 +5,7 @@ import {
   type AppleAuthenticationCredential,
 } from 'expo-apple-authentication';
 import { signInWithApple } from './socialSignIn';
-import { SdkAppleSignIn } from '../../../platform/appleSignIn/SdkAppleSignIn.native';
+import { SdkAppleSignIn } from '@/platform/appleSignIn/SdkAppleSignIn.native';
 
 jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },

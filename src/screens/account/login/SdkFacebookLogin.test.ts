@@ -9,7 +9,7 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 import { facebookAccount } from '../profile/linkAccount';
 import { signInWithFacebook } from './socialSignIn';
-import { SdkFacebookLogin } from '../../../platform/facebookLogin/SdkFacebookLogin.native';
+import { SdkFacebookLogin } from '@/platform/facebookLogin/SdkFacebookLogin.native';
 
 const PROFILE = {
   id: 'fb-1',

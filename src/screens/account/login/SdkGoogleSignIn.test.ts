@@ -1,9 +1,9 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
-import { config } from '../../../api/settings';
+import { config } from '@/api/settings';
 import { googleAccount } from '../profile/linkAccount';
 import { signInWithGoogle } from './socialSignIn';
-import { SdkGoogleSignIn } from '../../../platform/googleSignIn/SdkGoogleSignIn.native';
-import { GoogleSignInError } from '../../../platform/googleSignIn/types';
+import { SdkGoogleSignIn } from '@/platform/googleSignIn/SdkGoogleSignIn.native';
+import { GoogleSignInError } from '@/platform/googleSignIn/types';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { Button } from '../../../components/Button';
+import { translate } from '@/i18n';
+import { Button } from '@/components/Button';
 
 export const FACEBOOK_BLUE = '#3b5998';
 export const GOOGLE_GREY = '#343A40';

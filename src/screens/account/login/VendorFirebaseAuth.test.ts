@@ -1,8 +1,8 @@
 import * as sdk from '@react-native-firebase/auth';
 import { phoneLoginErrorMessage } from './phoneLoginErrors';
 import { registerErrorMessage } from '../register/registerErrors';
-import { FirebaseAuthError, type PhoneAuthSnapshot } from '../../../platform/firebaseAuth/types';
-import { VendorFirebaseAuth } from '../../../platform/firebaseAuth/VendorFirebaseAuth.native';
+import { FirebaseAuthError, type PhoneAuthSnapshot } from '@/platform/firebaseAuth/types';
+import { VendorFirebaseAuth } from '@/platform/firebaseAuth/VendorFirebaseAuth.native';
 
 type SdkSnapshot = sdk.PhoneAuthSnapshot;
 

@@ -1,8 +1,8 @@
-import { setDefaultHeader } from '../../../api/http';
-import { settings } from '../../../api/settings';
-import { NavigationService } from '../../../app/NavigationService';
-import type { FirebaseAuth } from '../../../platform/firebaseAuth';
-import { _tryStoreData } from '../../../services/storage';
+import { setDefaultHeader } from '@/api/http';
+import { settings } from '@/api/settings';
+import { NavigationService } from '@/app/NavigationService';
+import type { FirebaseAuth } from '@/platform/firebaseAuth';
+import { _tryStoreData } from '@/services/storage';
 
 const codeOf = (error: unknown) =>
   typeof error === 'object' && error !== null && 'code' in error

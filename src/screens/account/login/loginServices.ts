@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 import { Platform } from 'react-native';
-import { appleSignIn, type AppleSignIn } from '../../../platform/appleSignIn';
-import { facebookLogin, type FacebookLogin } from '../../../platform/facebookLogin';
-import { firebaseAuth, type FirebaseAuth } from '../../../platform/firebaseAuth';
-import { googleSignIn, type GoogleSignIn } from '../../../platform/googleSignIn';
-import { linking } from '../../../platform/linking';
-import { toast, type Toast } from '../../../platform/toast';
+import { appleSignIn, type AppleSignIn } from '@/platform/appleSignIn';
+import { facebookLogin, type FacebookLogin } from '@/platform/facebookLogin';
+import { firebaseAuth, type FirebaseAuth } from '@/platform/firebaseAuth';
+import { googleSignIn, type GoogleSignIn } from '@/platform/googleSignIn';
+import { linking } from '@/platform/linking';
+import { toast, type Toast } from '@/platform/toast';
 import { isRegisteredPhone } from './isRegisteredPhone';
 
 /** The outside services the sign-in screens use; tests hand in their own. */

@@ -1,9 +1,9 @@
 // Test helpers for the sign-in screens: fake outside services and a render over the store.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { changeLanguage } from '../../../i18n';
-import { LocalAppleSignIn } from '../../../platform/appleSignIn';
-import { LocalFacebookLogin } from '../../../platform/facebookLogin';
+import { changeLanguage } from '@/i18n';
+import { LocalAppleSignIn } from '@/platform/appleSignIn';
+import { LocalFacebookLogin } from '@/platform/facebookLogin';
 import {
   FirebaseAuthError,
   type FirebaseAuth,
@@ -11,9 +11,9 @@ import {
   type PhoneAuthCredential,
   type PhoneAuthSnapshot,
   type PhoneVerificationObserver,
-} from '../../../platform/firebaseAuth';
-import type { GoogleSignIn, GoogleTokens, GoogleUser } from '../../../platform/googleSignIn';
-import { fakeNavigation, makeMarketStore, renderWithStore } from '../../../testing/marketTestKit';
+} from '@/platform/firebaseAuth';
+import type { GoogleSignIn, GoogleTokens, GoogleUser } from '@/platform/googleSignIn';
+import { fakeNavigation, makeMarketStore, renderWithStore } from '@/testing/marketTestKit';
 import { LoginServicesContext, type LoginServices } from './loginServices';
 
 type Verification = {

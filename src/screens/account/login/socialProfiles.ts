@@ -1,7 +1,7 @@
-import type { AppleCredential } from '../../../platform/appleSignIn';
-import type { GraphProfile } from '../../../platform/facebookLogin';
-import type { GoogleUser } from '../../../platform/googleSignIn';
-import type { SocialLoginPayload } from '../../../api/records/account';
+import type { AppleCredential } from '@/platform/appleSignIn';
+import type { GraphProfile } from '@/platform/facebookLogin';
+import type { GoogleUser } from '@/platform/googleSignIn';
+import type { SocialLoginPayload } from '@/api/records/account';
 
 const text = (value: string | null | undefined) => value ?? undefined;
 

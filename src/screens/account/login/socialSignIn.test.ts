@@ -1,5 +1,5 @@
-import { AppleSignInError, LocalAppleSignIn } from '../../../platform/appleSignIn';
-import { LocalFacebookLogin } from '../../../platform/facebookLogin';
+import { AppleSignInError, LocalAppleSignIn } from '@/platform/appleSignIn';
+import { LocalFacebookLogin } from '@/platform/facebookLogin';
 import { fakeGoogle, GOOGLE_USER } from './loginTestKit';
 import { signInWithApple, signInWithFacebook, signInWithGoogle } from './socialSignIn';
 

@@ -1,7 +1,7 @@
-import { AppleSignInError, type AppleSignIn } from '../../../platform/appleSignIn';
-import { FacebookLoginError, type FacebookLogin } from '../../../platform/facebookLogin';
-import type { GoogleSignIn } from '../../../platform/googleSignIn';
-import type { SocialLoginPayload } from '../../../api/records/account';
+import { AppleSignInError, type AppleSignIn } from '@/platform/appleSignIn';
+import { FacebookLoginError, type FacebookLogin } from '@/platform/facebookLogin';
+import type { GoogleSignIn } from '@/platform/googleSignIn';
+import type { SocialLoginPayload } from '@/api/records/account';
 import { applePayload, facebookPayload, googlePayload } from './socialProfiles';
 
 export type SocialOutcome =

@@ -1,4 +1,4 @@
-import { LocalGoogleSignIn, type GoogleSignIn } from '../../../platform/googleSignIn';
+import { LocalGoogleSignIn, type GoogleSignIn } from '@/platform/googleSignIn';
 
 // This build has no Google account on the device: its chooser tells the user so and picks
 // nothing. Screens stacked on one another each install theirs; the top one answers.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootState';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
 
 const selectError = (state: RootState) => state.user.error;
 const selectFetching = (state: RootState) => state.user.fetching;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useAppDispatch } from '../../../store/hooks';
-import type { FirebaseAuthError } from '../../../platform/firebaseAuth';
-import { UserActions } from '../../../store/user';
+import { useAppDispatch } from '@/store/hooks';
+import type { FirebaseAuthError } from '@/platform/firebaseAuth';
+import { UserActions } from '@/store/user';
 import { phoneLoginErrorMessage } from './phoneLoginErrors';
 import { useLoginFailure } from './useLoginFailure';
 import { usePhoneVerification } from './usePhoneVerification';

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PhoneInputHandle } from '../../../components/PhoneInput1';
-import type {
-  FirebaseAuthError,
-  PhoneAuthSnapshot,
-  Unsubscribe,
-} from '../../../platform/firebaseAuth';
-import { eventTypes, logEvent } from '../../../services/analytics';
+import type { PhoneInputHandle } from '@/components/PhoneInput1';
+import type { FirebaseAuthError, PhoneAuthSnapshot, Unsubscribe } from '@/platform/firebaseAuth';
+import { eventTypes, logEvent } from '@/services/analytics';
 import { useLoginServices } from './loginServices';
 import { useResendCountdown } from './useResendCountdown';
 

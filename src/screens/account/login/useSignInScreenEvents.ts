@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { LoginStackParamList } from '../../../app/routeParams';
+import type { LoginStackParamList } from '@/app/routeParams';
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { eventTypes, logEvent } from '../../../services/analytics';
+import { eventTypes, logEvent } from '@/services/analytics';
 
 /**
  * The hardware back button goes back with a click event naming `screenName`; each focus logs

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppDispatch } from '../../../store/hooks';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { UserActions } from '../../../store/user';
-import type { SocialLoginPayload } from '../../../api/records/account';
+import { useAppDispatch } from '@/store/hooks';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { UserActions } from '@/store/user';
+import type { SocialLoginPayload } from '@/api/records/account';
 import { useLoginServices } from './loginServices';
 import {
   describeError,

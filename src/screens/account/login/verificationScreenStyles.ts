@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../../theme/themeIndex';
+import { theme } from '@/theme/themeIndex';
 
 /** The layout the phone sign-in and the registration screens share. */
 export const verificationScreenStyles = StyleSheet.create({

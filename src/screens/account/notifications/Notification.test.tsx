@@ -1,20 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
-import { logEvent } from '../../../services/analytics';
-import { redirectNotification } from '../../../services/redirectNotification';
-import {
-  fakeNavigation,
-  makeMarketStore,
-  renderWithStore,
-  set,
-} from '../../../testing/marketTestKit';
-import type { NotificationItem, UserRecord } from '../types';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { redirectNotification } from '@/services/redirectNotification';
+import { fakeNavigation, makeMarketStore, renderWithStore, set } from '@/testing/marketTestKit';
+import type { NotificationItem, UserRecord } from '@/api/records/account';
 import { Notification } from './Notification';
 
-jest.mock('../../../services/redirectNotification', () => ({ redirectNotification: jest.fn() }));
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/redirectNotification', () => ({ redirectNotification: jest.fn() }));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   logEvent: jest.fn(),
 }));
 

@@ -9,16 +9,16 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/rootState';
-import { UserActions } from '../../../store/user';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import type { RootState } from '@/store/rootState';
+import { UserActions } from '@/store/user';
+import { FONTS, SIZES, theme } from '@/theme/themeIndex';
 import { isSignedIn } from '../profile/isSignedIn';
 import { useLoggedSystemBack } from '../profile/useLoggedSystemBack';
 import { useLoginWhenSignedOut } from '../profile/useLoginWhenSignedOut';
-import type { GetNotificationsPayload, NotificationItem } from '../../../api/records/account';
+import type { GetNotificationsPayload, NotificationItem } from '@/api/records/account';
 import { NotificationCard } from './NotificationCard';
 import { openNotification } from './openNotification';
 

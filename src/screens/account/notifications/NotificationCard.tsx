@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate, type LanguageTag, useLanguage } from '../../../i18n';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../../../components/startAligned';
-import type { NotificationItem } from '../../../api/records/account';
+import { translate, type LanguageTag, useLanguage } from '@/i18n';
+import { FONTS, SIZES, theme } from '@/theme/themeIndex';
+import { startAligned } from '@/components/startAligned';
+import type { NotificationItem } from '@/api/records/account';
 import { timeAgo } from './timeAgo';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NotificationStackParamList } from '../../../app/routeParams';
-import { Routes } from '../../../app/routeTable';
-import { setI18nConfig, translate } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import type { NotificationStackParamList } from '@/app/routeParams';
+import { Routes } from '@/app/routeTable';
+import { setI18nConfig, translate } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { Notification } from './Notification';
 
 setI18nConfig();

@@ -1,6 +1,6 @@
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { redirectNotification } from '../../../services/redirectNotification';
-import type { NotificationItem } from '../../../api/records/account';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { redirectNotification } from '@/services/redirectNotification';
+import type { NotificationItem } from '@/api/records/account';
 
 /** The title up to its first blank; the whole title without one; empty without a title. */
 export function titleHead(title: unknown): string {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import { makeMarketStore, renderWithStore, set } from '../../../testing/marketTestKit';
-import type { UserRecord } from '../../../api/records/account';
+import { changeLanguage } from '@/i18n';
+import { makeMarketStore, renderWithStore, set } from '@/testing/marketTestKit';
+import type { UserRecord } from '@/api/records/account';
 import { EditUser } from './EditUser';
-import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
+import { restoreLanguageAfterEach } from '@/i18n/languageForTests';
 
 const USER: UserRecord = {
   _id: 'u1',

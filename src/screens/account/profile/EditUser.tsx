@@ -1,14 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { ProfileStackParamList } from '../../../app/routeParams';
+import type { ProfileStackParamList } from '@/app/routeParams';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/rootState';
-import { UserActions } from '../../../store/user';
-import { SIZES, theme } from '../../../theme/themeIndex';
-import type { UpdateUserPayload, UserRecord } from '../../../api/records/account';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { translate, useLanguage } from '@/i18n';
+import type { RootState } from '@/store/rootState';
+import { UserActions } from '@/store/user';
+import { SIZES, theme } from '@/theme/themeIndex';
+import type { UpdateUserPayload, UserRecord } from '@/api/records/account';
 import {
   editedFields,
   editUserValues,
@@ -17,8 +17,8 @@ import {
   type EditUserValues,
 } from './editUserForm';
 import { useLoggedSystemBack } from './useLoggedSystemBack';
-import { Button } from '../../../components/Button';
-import { isRecord } from '../../../api/replies';
+import { Button } from '@/components/Button';
+import { isRecord } from '@/api/replies';
 
 type Props = { route: RouteProp<ProfileStackParamList, 'Edit'> };
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { changeLanguage, getLanguage, type LanguageTag } from '../../../i18n';
-import { logEvent } from '../../../services/analytics';
-import { makeMarketStore, renderWithStore } from '../../../testing/marketTestKit';
+import { changeLanguage, getLanguage, type LanguageTag } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { makeMarketStore, renderWithStore } from '@/testing/marketTestKit';
 import { Languages } from './Languages';
-import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
+import { restoreLanguageAfterEach } from '@/i18n/languageForTests';
 
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   logEvent: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
-import { translate, useLanguage } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../../../components/startAligned';
+import { translate, useLanguage } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { startAligned } from '@/components/startAligned';
 import { useLoggedSystemBack } from './useLoggedSystemBack';
 
 // The app's language always follows the device's: the one choice changes nothing.

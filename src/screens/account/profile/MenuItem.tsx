@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
-import { rootDirection } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../../../components/startAligned';
+import { rootDirection } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { startAligned } from '@/components/startAligned';
 
 type Props = { icon: string; title: string; onPress: () => void; testID: string };
 

@@ -1,24 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { config } from '../../../api/settings';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
-import { FacebookLoginError, facebookLogin } from '../../../platform/facebookLogin';
-import { firebaseAuth } from '../../../platform/firebaseAuth';
-import { googleSignIn } from '../../../platform/googleSignIn';
-import { logEvent, logout } from '../../../services/analytics';
-import { _retrieveData, _storeData } from '../../../services/storage';
-import {
-  fakeNavigation,
-  makeMarketStore,
-  renderWithStore,
-  set,
-} from '../../../testing/marketTestKit';
-import type { LinkedAccount, UserRecord } from '../types';
+import { config } from '@/api/settings';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
+import { FacebookLoginError, facebookLogin } from '@/platform/facebookLogin';
+import { firebaseAuth } from '@/platform/firebaseAuth';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { logEvent, logout } from '@/services/analytics';
+import { _retrieveData, _storeData } from '@/services/storage';
+import { fakeNavigation, makeMarketStore, renderWithStore, set } from '@/testing/marketTestKit';
+import type { LinkedAccount, UserRecord } from '@/api/records/account';
 import { Profile } from './Profile';
 
 jest.mock('expo-secure-store', () => ({ isAvailableAsync: async () => false }));
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   logEvent: jest.fn(),
   logout: jest.fn(),
 }));

@@ -2,10 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ProfileStackParamList } from '../../../app/routeParams';
-import type { ScreenTable } from '../../../app/screenTable';
-import { profileStackRoutes, Routes } from '../../../app/routeTable';
-import { setI18nConfig, translate } from '../../../i18n';
+import type { ProfileStackParamList } from '@/app/routeParams';
+import type { ScreenTable } from '@/app/screenTable';
+import { profileStackRoutes, Routes } from '@/app/routeTable';
+import { setI18nConfig, translate } from '@/i18n';
 import { EditUser } from './EditUser';
 import { Languages } from './Languages';
 import { Profile } from './Profile';

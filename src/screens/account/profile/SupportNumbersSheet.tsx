@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
-import { appConstants } from '../../../api/appConstants';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { translate, useLanguage } from '../../../i18n';
+import { appConstants } from '@/api/appConstants';
+import { BottomSheet } from '@/components/BottomSheet';
+import { translate, useLanguage } from '@/i18n';
 import { dialSupport } from './profileLinks';
 
 type Props = { visible: boolean; onClose: () => void };

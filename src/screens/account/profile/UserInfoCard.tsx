@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Card } from 'react-native-paper';
-import type { Direction } from '../../../i18n';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
-import type { UserRecord } from '../../../api/records/account';
-import { startAligned } from '../../../components/startAligned';
+import type { Direction } from '@/i18n';
+import { FONTS, SIZES, theme } from '@/theme/themeIndex';
+import type { UserRecord } from '@/api/records/account';
+import { startAligned } from '@/components/startAligned';
 import { fullName, userInitials } from './userInitials';
 
 type Props = {

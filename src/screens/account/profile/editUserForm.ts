@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../api/records/account';
+import type { UserRecord } from '@/api/records/account';
 
 export type EditUserValues = { firstName: string; lastName: string; email: string; phone: string };
 export type EditUserField = keyof EditUserValues;

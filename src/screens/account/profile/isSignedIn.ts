@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../api/records/account';
+import type { UserRecord } from '@/api/records/account';
 
 /** Somebody is signed in when the user record holds at least one field. */
 export function isSignedIn(user: UserRecord | null | undefined): boolean {

@@ -1,11 +1,7 @@
-import { recordsOf } from '../../../api/replies';
-import {
-  FacebookLoginError,
-  facebookLogin,
-  type FacebookLogin,
-} from '../../../platform/facebookLogin';
-import { googleSignIn, type GoogleSignIn } from '../../../platform/googleSignIn';
-import type { LinkedAccount, UserRecord } from '../../../api/records/account';
+import { recordsOf } from '@/api/replies';
+import { FacebookLoginError, facebookLogin, type FacebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn, type GoogleSignIn } from '@/platform/googleSignIn';
+import type { LinkedAccount, UserRecord } from '@/api/records/account';
 
 /** What a linking sends: the user's accounts followed by the new one (the list goes whole). */
 export function accountsWith(user: UserRecord, account: LinkedAccount): Partial<UserRecord> {

@@ -1,10 +1,10 @@
-import type { AppDispatch } from '../../../store/appAction';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
-import { firebaseAuth } from '../../../platform/firebaseAuth';
-import { logout as analyticsLogout } from '../../../services/analytics';
-import { _removeData } from '../../../services/storage';
-import { UserActions } from '../../../store/user';
+import type { AppDispatch } from '@/store/appAction';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
+import { firebaseAuth } from '@/platform/firebaseAuth';
+import { logout as analyticsLogout } from '@/services/analytics';
+import { _removeData } from '@/services/storage';
+import { UserActions } from '@/store/user';
 
 export type LogOutDeps = {
   dispatch: AppDispatch;

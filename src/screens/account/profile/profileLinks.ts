@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { settings } from '../../../api/settings';
-import { linking, type LinkOpener } from '../../../platform/linking';
+import { settings } from '@/api/settings';
+import { linking, type LinkOpener } from '@/platform/linking';
 
 // Only the kind of failure: the addresses are fine to know, but stay out of the log all the same.
 function open(url: string, what: string, opener: LinkOpener): Promise<void> {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { addSystemBackHandler } from '../../../platform/systemBack';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { addSystemBackHandler } from '@/platform/systemBack';
 
 /**
  * While the screen is focused, the system back button logs "back_button" with the screen's

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
 
 /** Sends a screen that needs a signed-in customer to the sign-in choice while nobody is. */
 export function useLoginWhenSignedOut(signedIn: boolean): void {

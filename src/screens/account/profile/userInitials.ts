@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../api/records/account';
+import type { UserRecord } from '@/api/records/account';
 
 const firstLetter = (text: unknown) =>
   typeof text === 'string' ? (Array.from(text)[0] ?? '').toUpperCase() : '';

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import { logEvent } from '../../../services/analytics';
-import { UserActions } from '../../../store/user';
-import {
-  makeMarketStore,
-  renderWithStore,
-  set,
-  skipAnimations,
-} from '../../../testing/marketTestKit';
+import { changeLanguage } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { UserActions } from '@/store/user';
+import { makeMarketStore, renderWithStore, set, skipAnimations } from '@/testing/marketTestKit';
 import { LoginServicesContext } from '../login/loginServices';
 import {
   fakeServices,
@@ -17,12 +12,12 @@ import {
   typeNumber,
   type FakeServices,
 } from '../login/loginTestKit';
-import type { SocialProfile } from '../../../api/records/account';
+import type { SocialProfile } from '@/api/records/account';
 import { Register } from './Register';
-import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
+import { restoreLanguageAfterEach } from '@/i18n/languageForTests';
 
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   logEvent: jest.fn(),
 }));
 

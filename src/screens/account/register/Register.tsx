@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { Snackbar } from '../../../components/Snackbar';
-import type { PhoneInputHandle } from '../../../components/PhoneInput1';
-import { isRTL, translate, useLanguage } from '../../../i18n';
+import { Snackbar } from '@/components/Snackbar';
+import type { PhoneInputHandle } from '@/components/PhoneInput1';
+import { isRTL, translate, useLanguage } from '@/i18n';
 import { CodeVerificationForm } from '../login/CodeVerificationForm';
 import { IllustratedTitle } from '../login/IllustratedTitle';
-import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { NextButton } from '../login/NextButton';
 import { showPhone } from '../login/showPhone';
 import { useSignInScreenEvents } from '../login/useSignInScreenEvents';

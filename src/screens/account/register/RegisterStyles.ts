@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../../theme/themeIndex';
+import { theme } from '@/theme/themeIndex';
 import { verificationScreenStyles } from '../login/verificationScreenStyles';
 
 export const RegisterStyles = StyleSheet.create({

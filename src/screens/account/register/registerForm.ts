@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../api/records/account';
+import type { UserRecord } from '@/api/records/account';
 
 /** The three fields of the registration form. */
 export type RegisterForm = { firstName: string; lastName: string; email: string };

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { translate } from '../../../i18n';
-import type { FirebaseAuthError, PhoneAuthSnapshot } from '../../../platform/firebaseAuth';
-import type { RootState } from '../../../store/rootState';
-import { UserActions } from '../../../store/user';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { translate } from '@/i18n';
+import type { FirebaseAuthError, PhoneAuthSnapshot } from '@/platform/firebaseAuth';
+import type { RootState } from '@/store/rootState';
+import { UserActions } from '@/store/user';
 import { logAuthError, logAuthInfo } from '../authLog';
 import { useLoginFailure } from '../login/useLoginFailure';
 import { usePhoneVerification } from '../login/usePhoneVerification';
 import { LOGIN_ERROR } from '../userSaga';
-import type { RegisterRequest, UserRecord } from '../../../api/records/account';
+import type { RegisterRequest, UserRecord } from '@/api/records/account';
 import { withoutAccessTokens } from '../withoutAccessTokens';
 import {
   registerFormOf,

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '@/app/routeParams';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { isRTL, translate } from '../../../i18n';
-import { FONTS, SIZES } from '../../../theme/themeIndex';
-import type { Tag } from '../../../api/records/catalogue';
+import { BottomSheet } from '@/components/BottomSheet';
+import { isRTL, translate } from '@/i18n';
+import { FONTS, SIZES } from '@/theme/themeIndex';
+import type { Tag } from '@/api/records/catalogue';
 import { TAG_TILE_SIZE, TagTile } from './TagTile';
 
 export type CategoriesSheetProps = {

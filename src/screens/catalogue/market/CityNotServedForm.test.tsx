@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import { CityNotServedForm } from './CityNotServedForm';
-import { ALGIERS, makeMarketStore, renderWithStore, set } from '../../../testing/marketTestKit';
+import { ALGIERS, makeMarketStore, renderWithStore, set } from '@/testing/marketTestKit';
 
 const WISH = 'Je veux que zelmar Vix ouvre des boutiques dans cette ville';
 const CITY = ALGIERS.formatted_address;

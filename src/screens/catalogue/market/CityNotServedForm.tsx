@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '@/app/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { useAppStore } from '../../../store/hooks';
-import { Routes } from '../../../app/routeTable';
-import { wishFormLayout } from '../../../components/wishFormLayout';
-import { translate } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { Button } from '../../../components/Button';
+import { useAppStore } from '@/store/hooks';
+import { Routes } from '@/app/routeTable';
+import { wishFormLayout } from '@/components/wishFormLayout';
+import { translate } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { Button } from '@/components/Button';
 
 const WISH = 'Je veux que zelmar Vix ouvre des boutiques dans cette ville';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { changeLanguage, type LanguageTag } from '../../../i18n';
+import { changeLanguage, type LanguageTag } from '@/i18n';
 import { CurrencySheet } from './CurrencySheet';
-import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
+import { restoreLanguageAfterEach } from '@/i18n/languageForTests';
 
 restoreLanguageAfterEach();
 

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import type { Currency } from '../../../api/appConstants';
-import { recordsOf } from '../../../api/replies';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { isRTL, translate, useLanguage } from '../../../i18n';
-import { FONTS } from '../../../theme/themeIndex';
+import type { Currency } from '@/api/appConstants';
+import { recordsOf } from '@/api/replies';
+import { BottomSheet } from '@/components/BottomSheet';
+import { isRTL, translate, useLanguage } from '@/i18n';
+import { FONTS } from '@/theme/themeIndex';
 
 export type CurrencySheetProps = {
   visible: boolean;

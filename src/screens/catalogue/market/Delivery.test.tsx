@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CURRENCIES } from '../../../api/appConstants';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { CURRENCIES } from '@/api/appConstants';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import { Delivery } from './Delivery';
 import {
   ALGIERS,
@@ -12,7 +12,7 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../../../testing/marketTestKit';
+} from '@/testing/marketTestKit';
 
 type ScreenProps = ComponentProps<typeof Delivery>;
 

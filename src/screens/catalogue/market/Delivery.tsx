@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
-import type { CatalogueScreenProps } from '../../../app/screenProps';
+import type { CatalogueScreenProps } from '@/app/screenProps';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,16 +14,16 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { Routes } from '../../../app/routeTable';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/rootState';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import type { MerchantListing, Tag } from '../../../api/records/catalogue';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { Routes } from '@/app/routeTable';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import type { RootState } from '@/store/rootState';
+import { FONTS, theme } from '@/theme/themeIndex';
+import type { MerchantListing, Tag } from '@/api/records/catalogue';
 import { CategoriesSheet } from './CategoriesSheet';
-import { ChatButton } from '../../../components/ChatButton';
+import { ChatButton } from '@/components/ChatButton';
 import { chooseCurrency } from './chooseCurrency';
 import { CityNotServedForm } from './CityNotServedForm';
 import { CurrencySheet } from './CurrencySheet';

@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '@/app/routeParams';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../../../store/hooks';
-import { Routes } from '../../../app/routeTable';
-import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/rootState';
-import { FONTS, SIZES } from '../../../theme/themeIndex';
+import { useAppSelector } from '@/store/hooks';
+import { Routes } from '@/app/routeTable';
+import { translate, useLanguage } from '@/i18n';
+import type { RootState } from '@/store/rootState';
+import { FONTS, SIZES } from '@/theme/themeIndex';
 import { shortAddress } from './shortAddress';
 
 export type LocationProps = {

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '@/app/routeParams';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
-import { FONTS } from '../../../theme/themeIndex';
-import { DialogAction } from '../../../components/DialogAction';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
+import { translate } from '@/i18n';
+import { FONTS } from '@/theme/themeIndex';
+import { DialogAction } from '@/components/DialogAction';
 
 export type LocationMismatchDialogProps = {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import { MarketHeader } from './MarketHeader';
 import {
   ALGIERS,
@@ -10,7 +10,7 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../../testing/marketTestKit';
+} from '@/testing/marketTestKit';
 
 let logEvent: jest.SpyInstance;
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));

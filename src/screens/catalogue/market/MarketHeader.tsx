@@ -1,18 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
-import type { CatalogueParamList } from '../../../app/screenProps';
+import type { CatalogueParamList } from '@/app/screenProps';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../../../store/hooks';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { isRTL, translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/rootState';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { useAppSelector } from '@/store/hooks';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { isRTL, translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import type { RootState } from '@/store/rootState';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { Location } from './LocationChip';
 
 export type MarketHeaderProps = {

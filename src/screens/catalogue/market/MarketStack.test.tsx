@@ -6,9 +6,9 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import * as analytics from '../../../services/analytics';
-import { theme } from '../../../theme/themeIndex';
-import { ALGIERS, makeMarketStore, set, skipAnimations } from '../../../testing/marketTestKit';
+import * as analytics from '@/services/analytics';
+import { theme } from '@/theme/themeIndex';
+import { ALGIERS, makeMarketStore, set, skipAnimations } from '@/testing/marketTestKit';
 import { MarketStack } from './MarketStack';
 
 let logEvent: jest.SpyInstance;

@@ -1,14 +1,14 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { CatalogueParamList } from '../../../app/screenProps';
+import type { CatalogueParamList } from '@/app/screenProps';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderBackProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { LoggedBackArrow } from '../../../app/LoggedBackArrow';
-import type { MarketStackParamList, ShoppingStackParamList } from '../../../app/routeParams';
-import type { ScreenTable } from '../../../app/screenTable';
-import { marketStackRoutes, Routes } from '../../../app/routeTable';
+import { LoggedBackArrow } from '@/app/LoggedBackArrow';
+import type { MarketStackParamList, ShoppingStackParamList } from '@/app/routeParams';
+import type { ScreenTable } from '@/app/screenTable';
+import { marketStackRoutes, Routes } from '@/app/routeTable';
 import { MarketProductDetails } from '../product/MarketProductDetails';
 import { GroceryDetails } from '../store/GroceryDetails';
 import { Search } from '../search/Search';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import { MerchantCard } from './MerchantCard';
 import {
   fakeNavigation,
@@ -8,7 +8,7 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../../testing/marketTestKit';
+} from '@/testing/marketTestKit';
 
 let logEvent: jest.SpyInstance;
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));

@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { CatalogueParamList } from '../../../app/screenProps';
+import type { CatalogueParamList } from '@/app/screenProps';
 import { memo, type ComponentProps } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Routes } from '../../../app/routeTable';
-import { useShownAmount } from '../../../components/Price';
-import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { FONTS, SIZES } from '../../../theme/themeIndex';
-import { startAligned } from '../../../components/startAlignedByLanguage';
-import { deliveryLabels, type DeliveryLine } from '../../../services/deliveryLabels';
-import type { MerchantListing } from '../../../api/records/catalogue';
+import { Routes } from '@/app/routeTable';
+import { useShownAmount } from '@/components/Price';
+import { translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { FONTS, SIZES } from '@/theme/themeIndex';
+import { startAligned } from '@/components/startAlignedByLanguage';
+import { deliveryLabels, type DeliveryLine } from '@/services/deliveryLabels';
+import type { MerchantListing } from '@/api/records/catalogue';
 
 export type MerchantCardProps = {
   merchant: MerchantListing;

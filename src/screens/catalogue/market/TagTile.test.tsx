@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import {
-  fakeNavigation,
-  makeMarketStore,
-  renderWithStore,
-  set,
-} from '../../../testing/marketTestKit';
+import { changeLanguage } from '@/i18n';
+import { fakeNavigation, makeMarketStore, renderWithStore, set } from '@/testing/marketTestKit';
 import { TagTile } from './TagTile';
 
 const TAGS = [{ tag_id: 't1', name: 'Boulangerie', image_url: 'http://127.0.0.1:8090/t1.png' }];

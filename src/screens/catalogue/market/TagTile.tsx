@@ -1,14 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '@/app/routeParams';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { Routes } from '../../../app/routeTable';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { translate, useLanguage } from '../../../i18n';
-import { GroceryActions } from '../../../store/grocery';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import type { Tag } from '../../../api/records/catalogue';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { Routes } from '@/app/routeTable';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { translate, useLanguage } from '@/i18n';
+import { GroceryActions } from '@/store/grocery';
+import { FONTS, theme } from '@/theme/themeIndex';
+import type { Tag } from '@/api/records/catalogue';
 import { tagSearchLocation } from './tagSearchLocation';
 
 export const TAG_TILE_SIZE = 104;

@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../../../store/appAction';
-import { MainActions } from '../../../store/main';
+import type { AppDispatch } from '@/store/appAction';
+import { MainActions } from '@/store/main';
 
 /**
  * The customer picked a currency: ask for the rate from the country's currency, and show the

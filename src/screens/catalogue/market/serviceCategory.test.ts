@@ -1,4 +1,4 @@
-import { makeMarketStore, set } from '../../../testing/marketTestKit';
+import { makeMarketStore, set } from '@/testing/marketTestKit';
 import { whenServiceCategoryKnown } from './serviceCategory';
 
 const tile = (route: string, businessCat_id: string) => ({

@@ -1,11 +1,11 @@
-import type { AppStore } from '../../../store/appAction';
-import { countryIndex } from '../../../api/appConstants';
-import { Routes } from '../../../app/routeTable';
-import { CountriesActions } from '../../../store/countries';
-import type { RootState } from '../../../store/rootState';
-import { MainActions } from '../../../store/main';
-import { serviceLists } from '../../../services/countriesConfig';
-import { businessCategoryOf } from '../../../services/businessCategory';
+import type { AppStore } from '@/store/appAction';
+import { countryIndex } from '@/api/appConstants';
+import { Routes } from '@/app/routeTable';
+import { CountriesActions } from '@/store/countries';
+import type { RootState } from '@/store/rootState';
+import { MainActions } from '@/store/main';
+import { serviceLists } from '@/services/countriesConfig';
+import { businessCategoryOf } from '@/services/businessCategory';
 
 type ServiceApp = 'market' | 'shopping';
 

@@ -1,6 +1,6 @@
-import * as analytics from '../../../services/analytics';
-import { ALGIERS, fakeNavigation, makeMarketStore, set } from '../../../testing/marketTestKit';
-import type { DeliveryLocation } from '../../../api/records/catalogue';
+import * as analytics from '@/services/analytics';
+import { ALGIERS, fakeNavigation, makeMarketStore, set } from '@/testing/marketTestKit';
+import type { DeliveryLocation } from '@/api/records/catalogue';
 import { startMarketHome } from './startMarketHome';
 
 const FIXED: DeliveryLocation = {

@@ -1,9 +1,9 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
-import type { AppStore } from '../../../store/appAction';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { fixPosition as takePositionFix } from '../../../services/positionFix';
-import { GroceryActions } from '../../../store/grocery';
-import { MainActions } from '../../../store/main';
+import type { AppStore } from '@/store/appAction';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { fixPosition as takePositionFix } from '@/services/positionFix';
+import { GroceryActions } from '@/store/grocery';
+import { MainActions } from '@/store/main';
 import { isKnownLocation } from '../deliveryPosition';
 import { isLocationMismatch } from './locationMismatch';
 import { whenServiceCategoryKnown } from './serviceCategory';

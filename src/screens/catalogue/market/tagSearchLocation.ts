@@ -1,4 +1,4 @@
-import type { DeliveryLocation, TagSearchLocation } from '../../../api/records/catalogue';
+import type { DeliveryLocation, TagSearchLocation } from '@/api/records/catalogue';
 import { countryOfAddress } from './locationMismatch';
 
 /** Where a tag search looks: the delivery point and the country its address names. */

@@ -7,11 +7,11 @@ import {
 } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { translate } from '../../../i18n';
-import { logEvent } from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { GroceryActions } from '../../../store/grocery';
-import { MainActions } from '../../../store/main';
+import { translate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { GroceryActions } from '@/store/grocery';
+import { MainActions } from '@/store/main';
 import {
   deferred,
   flush,
@@ -20,8 +20,8 @@ import {
   knownLocation,
   startTestStore,
   type FakeApi,
-} from '../../../testing/startTestStore';
-import type { Product } from '../types';
+} from '@/testing/startTestStore';
+import type { Product } from '@/api/records/catalogue';
 import { MarketProductDetails } from './MarketProductDetails';
 import {
   cart,
@@ -32,8 +32,8 @@ import {
   signedIn,
 } from './productPageTestKit';
 
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   logEvent: jest.fn(),
 }));
 

@@ -1,27 +1,27 @@
-import type { CatalogueScreenProps } from '../../../app/screenProps';
+import type { CatalogueScreenProps } from '@/app/screenProps';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { Routes } from '../../../app/routeTable';
-import { CartQuantityStepper } from '../../../components/CartQuantityStepper';
-import { QuantityStepper } from '../../../components/QuantityStepper';
-import { useSalePrice, useShownAmount } from '../../../components/Price';
-import { isChargedPrice, isSalePrice } from '../../../services/amounts';
-import { ProductImageSlider } from '../../../components/ProductImageSlider';
-import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/rootState';
-import { GroceryActions } from '../../../store/grocery';
-import { theme } from '../../../theme/themeIndex';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { Routes } from '@/app/routeTable';
+import { CartQuantityStepper } from '@/components/CartQuantityStepper';
+import { QuantityStepper } from '@/components/QuantityStepper';
+import { useSalePrice, useShownAmount } from '@/components/Price';
+import { isChargedPrice, isSalePrice } from '@/services/amounts';
+import { ProductImageSlider } from '@/components/ProductImageSlider';
+import { translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import type { RootState } from '@/store/rootState';
+import { GroceryActions } from '@/store/grocery';
+import { theme } from '@/theme/themeIndex';
 import { addShoppingProduct } from '../shopping/addShoppingProduct';
 import { ShoppingOptions } from '../shopping/ShoppingOptions';
 import { useShoppingChoice } from '../shopping/useShoppingChoice';
-import { lineQuantity } from '../../../services/lineQuantity';
-import type { MerchantListing, Product } from '../../../api/records/catalogue';
+import { lineQuantity } from '@/services/lineQuantity';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 import { deliveryRows } from './deliveryRows';
-import { leaveProductPage } from '../../../app/leaveProductPage';
+import { leaveProductPage } from '@/app/leaveProductPage';
 import { productPageEntry } from './productPageEntry';
 import { addToCartEvent, productScreenDue, productScreenEvent } from './productPageEvents';
 import {
@@ -31,11 +31,11 @@ import {
   productPageStyles,
 } from './ProductPageBody';
 import { ProductLoadFailure } from './ProductLoadFailure';
-import { pictureList, viewerEntries } from '../../../components/productPictures';
+import { pictureList, viewerEntries } from '@/components/productPictures';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
-import { selectUserExist } from '../../../components/productRow/useProductRow';
-import { showAlert } from '../../../components/showAlert';
-import { Button } from '../../../components/Button';
+import { selectUserExist } from '@/components/productRow/useProductRow';
+import { showAlert } from '@/components/showAlert';
+import { Button } from '@/components/Button';
 
 type Props = CatalogueScreenProps<'ProductDetail', 'ProductDetails'> & {
   /** The shopping page: an option and a quantity picked here, then added as a new line. */

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { translate } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { Button } from '@/components/Button';
+import { translate } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
 
 type Props = { onRetry?: () => void; color?: string };
 

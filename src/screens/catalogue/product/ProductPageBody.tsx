@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { ReadMoreText } from '../../../components/ReadMoreText';
-import { translate } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../../../components/startAlignedByLanguage';
+import { ReadMoreText } from '@/components/ReadMoreText';
+import { translate } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { startAligned } from '@/components/startAlignedByLanguage';
 import type { DeliveryRow } from './deliveryRows';
 
 type HeadingProps = { name?: string; description?: string };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { settings } from '../../../api/settings';
-import { translate } from '../../../i18n';
+import { settings } from '@/api/settings';
+import { translate } from '@/i18n';
 import { ReturnPolicyDialog } from './ReturnPolicyDialog';
 
 function show(props: { visible: boolean; isShopping?: boolean }, close = jest.fn()) {

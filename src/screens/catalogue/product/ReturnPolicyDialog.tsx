@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { settings } from '../../../api/settings';
-import { translate } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { DialogAction } from '../../../components/DialogAction';
+import { settings } from '@/api/settings';
+import { translate } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { DialogAction } from '@/components/DialogAction';
 
 type Props = {
   visible: boolean;

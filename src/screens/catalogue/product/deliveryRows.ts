@@ -1,6 +1,6 @@
-import { isChargedPrice } from '../../../services/amounts';
-import { translate } from '../../../i18n';
-import type { MerchantListing } from '../../../api/records/catalogue';
+import { isChargedPrice } from '@/services/amounts';
+import { translate } from '@/i18n';
+import type { MerchantListing } from '@/api/records/catalogue';
 
 export type DeliveryRow = {
   key: 'express' | 'standard';

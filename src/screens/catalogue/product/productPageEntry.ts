@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api/replies';
-import type { Product } from '../../../api/records/catalogue';
+import { isRecord } from '@/api/replies';
+import type { Product } from '@/api/records/catalogue';
 
 /** How the product page was opened: a product id to load, a product handed over, or neither. */
 export type ProductPageEntry =

@@ -1,5 +1,5 @@
-import { eventTypes, type AnalyticsEvent } from '../../../services/analytics';
-import type { MerchantListing, Product } from '../../../api/records/catalogue';
+import { eventTypes, type AnalyticsEvent } from '@/services/analytics';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

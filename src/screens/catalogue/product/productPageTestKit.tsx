@@ -6,14 +6,14 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 import { all, fork } from 'redux-saga/effects';
-import type { ApiClient } from '../../../api/create';
-import type { CatalogueScreenProps } from '../../../app/screenProps';
-import type { AnalyticsEvent } from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { UserActions } from '../../../store/user';
+import type { ApiClient } from '@/api/create';
+import type { CatalogueScreenProps } from '@/app/screenProps';
+import type { AnalyticsEvent } from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { UserActions } from '@/store/user';
 import { cartSaga } from '../../ordering/cartSaga';
 import { grocerySaga } from '../grocerySagas';
-import type { MerchantListing } from '../../../api/records/catalogue';
+import type { MerchantListing } from '@/api/records/catalogue';
 
 export const cart = (payload: object): UnknownAction => ({
   type: CartActions.SET_STATE,

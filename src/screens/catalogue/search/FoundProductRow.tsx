@@ -1,12 +1,12 @@
-import { textsOf } from '../../../api/replies';
+import { textsOf } from '@/api/replies';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSalePrice, useShownAmount } from '../../../components/Price';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
-import type { Product } from '../../../api/records/catalogue';
-import { isSalePrice } from '../../../services/amounts';
+import { useSalePrice, useShownAmount } from '@/components/Price';
+import { FONTS, SIZES, theme } from '@/theme/themeIndex';
+import type { Product } from '@/api/records/catalogue';
+import { isSalePrice } from '@/services/amounts';
 import { oldPriceOf } from './foundDeliveryLines';
-import { RowNameAndDescription } from '../../../components/productRow/RowNameAndDescription';
+import { RowNameAndDescription } from '@/components/productRow/RowNameAndDescription';
 
 /** Every found product row's height, so long lists can place rows unmeasured. */
 export const FOUND_ROW_HEIGHT = 90;

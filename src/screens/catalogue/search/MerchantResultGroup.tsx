@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { theme } from '../../../theme/themeIndex';
-import type { ProductSearchGroup } from '../../../api/records/catalogue';
+import { theme } from '@/theme/themeIndex';
+import type { ProductSearchGroup } from '@/api/records/catalogue';
 import { ProductSearchCard } from './ProductSearchCard';
 import { storeResultCardStyles as styles } from './storeResultCardStyles';
 import { StoreResultHeader } from './StoreResultHeader';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootState';
-import type { ProductSearchGroup } from '../../../api/records/catalogue';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
+import type { ProductSearchGroup } from '@/api/records/catalogue';
 import { MerchantResultGroup } from './MerchantResultGroup';
 import { SearchResultsList } from './SearchResultsList';
 

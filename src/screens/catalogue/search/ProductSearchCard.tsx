@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { CatalogueParamList } from '../../../app/screenProps';
+import type { CatalogueParamList } from '@/app/screenProps';
 import { memo, useCallback } from 'react';
-import type { MerchantListing, Product } from '../../../api/records/catalogue';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 import { FoundProductRow } from './FoundProductRow';
 import { openFoundProduct } from './openFoundProduct';
 

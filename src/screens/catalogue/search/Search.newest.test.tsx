@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import { grocerySaga } from '../grocerySagas';
-import { fakeNavigation, listing, renderWithStore } from '../../../testing/marketTestKit';
-import { deferred, ok, startTestStore } from '../../../testing/startTestStore';
-import { product } from '../../../testing/storeTestKit';
+import { fakeNavigation, listing, renderWithStore } from '@/testing/marketTestKit';
+import { deferred, ok, startTestStore } from '@/testing/startTestStore';
+import { product } from '@/testing/storeTestKit';
 import { Search } from './Search';
 import { SearchBar } from './SearchBar';
 

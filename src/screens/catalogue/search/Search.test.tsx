@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import {
   fakeNavigation,
   listing,
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../../testing/marketTestKit';
-import { product } from '../../../testing/storeTestKit';
+} from '@/testing/marketTestKit';
+import { product } from '@/testing/storeTestKit';
 import { Search } from './Search';
 
 beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));

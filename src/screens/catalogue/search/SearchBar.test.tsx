@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
-import { makeMarketStore, renderWithStore, set } from '../../../testing/marketTestKit';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
+import { makeMarketStore, renderWithStore, set } from '@/testing/marketTestKit';
 import { SearchBar } from './SearchBar';
 
 const RESET = {

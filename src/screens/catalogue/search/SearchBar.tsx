@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
-import { useAppDispatch } from '../../../store/hooks';
-import { translate } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../../../components/startAlignedByLanguage';
+import { useAppDispatch } from '@/store/hooks';
+import { translate } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { startAligned } from '@/components/startAlignedByLanguage';
 import { MIN_SEARCH_LENGTH, resetSearchResults, searchRequests } from './searchActions';
 import { SearchBarFrame } from './SearchBarFrame';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SIZES } from '../../../theme/themeIndex';
+import { SIZES } from '@/theme/themeIndex';
 
 /** The rounded grey bar a header's search field sits in. */
 export function SearchBarFrame({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { FONTS } from '../../../theme/themeIndex';
+import { translate } from '@/i18n';
+import { FONTS } from '@/theme/themeIndex';
 
 /** Shown where a search has no result list at all. */
 export function SearchEmptyState() {

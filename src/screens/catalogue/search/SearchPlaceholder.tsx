@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { SearchBarFrame } from './SearchBarFrame';
-import { useLanguage } from '../../../i18n';
+import { useLanguage } from '@/i18n';
 
 /** A search field that searches nothing, for the search route outside the services. */
 export function HeaderSearchBar() {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { FONTS, theme } from '@/theme/themeIndex';
 
 export type SearchTab = { key: string; title: string; count: number; testID: string };
 

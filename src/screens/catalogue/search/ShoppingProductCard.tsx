@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import type { Product } from '../../../api/records/catalogue';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
+import { eventTypes, logEvent } from '@/services/analytics';
+import type { Product } from '@/api/records/catalogue';
 import { FoundProductRow } from './FoundProductRow';
 
 type Props = { product: Product; testID?: string };

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { useShownAmount } from '../../../components/Price';
-import { FONTS } from '../../../theme/themeIndex';
-import type { DeliveryLine } from '../../../services/deliveryLabels';
-import type { MerchantListing } from '../../../api/records/catalogue';
+import { useShownAmount } from '@/components/Price';
+import { FONTS } from '@/theme/themeIndex';
+import type { DeliveryLine } from '@/services/deliveryLabels';
+import type { MerchantListing } from '@/api/records/catalogue';
 import { foundDeliveryLines } from './foundDeliveryLines';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import type { MerchantListing } from '../../../api/records/catalogue';
+import { FONTS, theme } from '@/theme/themeIndex';
+import type { MerchantListing } from '@/api/records/catalogue';
 import { StoreDeliveryRow } from './StoreDeliveryRow';
 
 type Props = {

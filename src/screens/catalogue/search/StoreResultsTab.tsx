@@ -1,11 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { CatalogueParamList } from '../../../app/screenProps';
+import type { CatalogueParamList } from '@/app/screenProps';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootState';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
 import { MerchantCard } from '../market/MerchantCard';
-import type { MerchantListing } from '../../../api/records/catalogue';
+import type { MerchantListing } from '@/api/records/catalogue';
 import { SearchResultsList } from './SearchResultsList';
 
 const selectStores = (state: RootState) => state.grocery.searchMerchants;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
-import { makeMarketStore, renderWithStore, set } from '../../../testing/marketTestKit';
-import { product } from '../../../testing/storeTestKit';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
+import { makeMarketStore, renderWithStore, set } from '@/testing/marketTestKit';
+import { product } from '@/testing/storeTestKit';
 import { StoreSearch } from './StoreSearch';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootState';
-import { theme } from '../../../theme/themeIndex';
-import { ProductRowCard } from '../../../components/productRow/ProductRowCard';
-import type { Product } from '../../../api/records/catalogue';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
+import { theme } from '@/theme/themeIndex';
+import { ProductRowCard } from '@/components/productRow/ProductRowCard';
+import type { Product } from '@/api/records/catalogue';
 import { ShoppingProductCard } from './ShoppingProductCard';
-import { useLanguage } from '../../../i18n';
+import { useLanguage } from '@/i18n';
 
 const selectInStore = (state: RootState) => ({
   found: state.grocery.searchProductsMerchant,

@@ -1,7 +1,7 @@
-import { isChargedPrice } from '../../../services/amounts';
-import { translate } from '../../../i18n';
-import type { DeliveryLine } from '../../../services/deliveryLabels';
-import type { MerchantListing } from '../../../api/records/catalogue';
+import { isChargedPrice } from '@/services/amounts';
+import { translate } from '@/i18n';
+import type { DeliveryLine } from '@/services/deliveryLabels';
+import type { MerchantListing } from '@/api/records/catalogue';
 
 export type FoundDeliveryLines = { express: DeliveryLine; standard: DeliveryLine };
 

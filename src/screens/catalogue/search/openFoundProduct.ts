@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { CatalogueParamList } from '../../../app/screenProps';
-import { Routes } from '../../../app/routeTable';
-import type { MerchantListing, Product } from '../../../api/records/catalogue';
+import type { CatalogueParamList } from '@/app/screenProps';
+import { Routes } from '@/app/routeTable';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 
 /**
  * Opens the product's store, then its product page on top of it, so that going back from the

@@ -1,5 +1,5 @@
-import type { AppAction } from '../../../store/appAction';
-import { GroceryActions } from '../../../store/grocery';
+import type { AppAction } from '@/store/appAction';
+import { GroceryActions } from '@/store/grocery';
 
 /** Texts shorter than this search nothing. */
 export const MIN_SEARCH_LENGTH = 3;

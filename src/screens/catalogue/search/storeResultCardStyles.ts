@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SIZES, theme } from '../../../theme/themeIndex';
+import { SIZES, theme } from '@/theme/themeIndex';
 
 /** The card a found store and its products sit in. */
 export const storeResultCardStyles = StyleSheet.create({

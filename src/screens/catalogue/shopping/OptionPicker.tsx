@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal, RadioButton } from 'react-native-paper';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../../../components/startAlignedByLanguage';
-import { optionsOf } from '../../../services/shoppingOptions';
-import type { CustomizationGroup, CustomizationOption } from '../../../api/records/catalogue';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { startAligned } from '@/components/startAlignedByLanguage';
+import { optionsOf } from '@/services/shoppingOptions';
+import type { CustomizationGroup, CustomizationOption } from '@/api/records/catalogue';
 
 type Props = {
   group: CustomizationGroup;

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { NavigationService } from '../../../app/NavigationService';
-import * as analytics from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { GroceryActions } from '../../../store/grocery';
+import { NavigationService } from '@/app/NavigationService';
+import * as analytics from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { GroceryActions } from '@/store/grocery';
 import {
   LISTING,
   PRODUCTS,
@@ -14,10 +14,10 @@ import {
   product,
   renderWithStore,
   seedStore,
-} from '../../../testing/storeTestKit';
+} from '@/testing/storeTestKit';
 import { ShopDetails } from './ShopDetails';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 

@@ -1,12 +1,12 @@
-import type { CatalogueScreenProps } from '../../../app/screenProps';
+import type { CatalogueScreenProps } from '@/app/screenProps';
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../../../theme/themeIndex';
+import { theme } from '@/theme/themeIndex';
 import { FOUND_ROW_HEIGHT } from '../search/FoundProductRow';
 import { ShoppingProductCard } from '../search/ShoppingProductCard';
 import { GroceryDetails, type StoreScreenKind } from '../store/GroceryDetails';
-import type { Product } from '../../../api/records/catalogue';
+import type { Product } from '@/api/records/catalogue';
 import { shopStoreEntry } from './shopStoreEntry';
-import { useLanguage } from '../../../i18n';
+import { useLanguage } from '@/i18n';
 
 type Props = CatalogueScreenProps<'GroceryDetails', 'ShopDetails'>;
 

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import {
   ALGIERS,
   fakeNavigation,
@@ -11,10 +11,10 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../../../testing/marketTestKit';
+} from '@/testing/marketTestKit';
 import { Delivery } from '../market/Delivery';
 import { startMarketHome } from '../market/startMarketHome';
-import type { DeliveryLocation } from '../../../api/records/catalogue';
+import type { DeliveryLocation } from '@/api/records/catalogue';
 import { ShoppingHome } from './ShoppingHome';
 
 type ScreenProps = ComponentProps<typeof ShoppingHome>;

@@ -1,6 +1,6 @@
-import type { CatalogueScreenProps } from '../../../app/screenProps';
+import type { CatalogueScreenProps } from '@/app/screenProps';
 import { Delivery } from '../market/Delivery';
-import { useLanguage } from '../../../i18n';
+import { useLanguage } from '@/i18n';
 
 type Props = CatalogueScreenProps<'Delivery', 'HomeShopping'>;
 

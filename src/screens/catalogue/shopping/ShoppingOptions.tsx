@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { startAligned } from '../../../components/startAlignedByLanguage';
-import type { CustomizationOption, Product } from '../../../api/records/catalogue';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { startAligned } from '@/components/startAlignedByLanguage';
+import type { CustomizationOption, Product } from '@/api/records/catalogue';
 import { OptionPicker } from './OptionPicker';
-import { firstOptionGroup } from '../../../services/shoppingOptions';
+import { firstOptionGroup } from '@/services/shoppingOptions';
 
 type Props = {
   product: Partial<Product>;

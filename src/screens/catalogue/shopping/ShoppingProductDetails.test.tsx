@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { logEvent } from '../../../services/analytics';
-import { flush, knownLocation, ok, startTestStore } from '../../../testing/startTestStore';
-import type { Product } from '../../../api/records/catalogue';
+import { logEvent } from '@/services/analytics';
+import { flush, knownLocation, ok, startTestStore } from '@/testing/startTestStore';
+import type { Product } from '@/api/records/catalogue';
 import {
   cart,
   catalogueAndCart,
@@ -15,8 +15,8 @@ import {
 } from '../product/productPageTestKit';
 import { ShoppingProductDetails } from './ShoppingProductDetails';
 
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   logEvent: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { MarketProductDetails } from '../product/MarketProductDetails';
-import { useLanguage } from '../../../i18n';
+import { useLanguage } from '@/i18n';
 
 type Props = Omit<ComponentProps<typeof MarketProductDetails>, 'shopping'>;
 

@@ -2,8 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ShoppingStackParamList } from '../../../app/routeParams';
-import { Routes, shoppingStackRoutes } from '../../../app/routeTable';
+import type { ShoppingStackParamList } from '@/app/routeParams';
+import { Routes, shoppingStackRoutes } from '@/app/routeTable';
 import { flat, SearchBack, searchStoreScreen, type ShoppingScreens } from '../market/MarketStack';
 import { Search } from '../search/Search';
 import { SearchBar } from '../search/SearchBar';

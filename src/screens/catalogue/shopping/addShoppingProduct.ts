@@ -1,8 +1,8 @@
-import type { AppDispatch } from '../../../store/appAction';
-import { isSalePrice } from '../../../services/amounts';
-import { CartActions } from '../../../store/cart';
-import { cartCopy } from '../../../services/shoppingOptions';
-import type { CustomizationOption, Product } from '../../../api/records/catalogue';
+import type { AppDispatch } from '@/store/appAction';
+import { isSalePrice } from '@/services/amounts';
+import { CartActions } from '@/store/cart';
+import { cartCopy } from '@/services/shoppingOptions';
+import type { CustomizationOption, Product } from '@/api/records/catalogue';
 
 /**
  * Puts the shown product in the cart as a new line with only the chosen option of its first

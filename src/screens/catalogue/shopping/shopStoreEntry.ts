@@ -1,6 +1,6 @@
-import type { AppAction } from '../../../store/appAction';
-import { CartActions } from '../../../store/cart';
-import { GroceryActions } from '../../../store/grocery';
+import type { AppAction } from '@/store/appAction';
+import { CartActions } from '@/store/cart';
+import { GroceryActions } from '@/store/grocery';
 import { addTagged, emptyCart, noStoreNamed, type StoreEntry } from '../store/entryRules';
 import type { StoreParams } from '../store/storeParams';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { readQuantity } from '../../../components/QuantityStepper';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { defaultOption } from '../../../services/shoppingOptions';
-import type { CustomizationOption, Product } from '../../../api/records/catalogue';
+import { readQuantity } from '@/components/QuantityStepper';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { defaultOption } from '@/services/shoppingOptions';
+import type { CustomizationOption, Product } from '@/api/records/catalogue';
 
 type Picked = { product: Partial<Product>; option: CustomizationOption };
 

@@ -1,16 +1,16 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import type { CatalogueParamList } from '../../../app/screenProps';
+import type { CatalogueParamList } from '@/app/screenProps';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../../../store/hooks';
-import { Routes } from '../../../app/routeTable';
-import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { shownAmount } from '../../../services/shownAmount';
-import type { RootState } from '../../../store/rootState';
-import { theme } from '../../../theme/themeIndex';
+import { useAppSelector } from '@/store/hooks';
+import { Routes } from '@/app/routeTable';
+import { translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { shownAmount } from '@/services/shownAmount';
+import type { RootState } from '@/store/rootState';
+import { theme } from '@/theme/themeIndex';
 
 type Props = { navigation: Pick<NavigationProp<CatalogueParamList>, 'dispatch'> };
 

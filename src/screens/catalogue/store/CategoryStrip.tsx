@@ -10,11 +10,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppDispatch } from '../../../store/hooks';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { GroceryActions } from '../../../store/grocery';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import type { Category, MerchantListing, Product } from '../../../api/records/catalogue';
+import { useAppDispatch } from '@/store/hooks';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { GroceryActions } from '@/store/grocery';
+import { FONTS, theme } from '@/theme/themeIndex';
+import type { Category, MerchantListing, Product } from '@/api/records/catalogue';
 import { sameButProducts, shownCatalogues } from './shownCatalogues';
 
 const IDLE_ICON = '#818C99';

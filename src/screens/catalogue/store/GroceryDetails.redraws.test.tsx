@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import * as analytics from '../../../services/analytics';
+import * as analytics from '@/services/analytics';
 import { GroceryDetails } from './GroceryDetails';
 import {
   LISTING,
@@ -10,9 +10,9 @@ import {
   product,
   renderWithStore,
   seedStore,
-} from '../../../testing/storeTestKit';
+} from '@/testing/storeTestKit';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 
@@ -34,9 +34,9 @@ function mockProfiled(path: string, name: string, idOf: (props: never) => string
   return { ...actual, [name]: memoised ? memo(Wrapped, Inner.compare) : Wrapped };
 }
 
-jest.mock('../../../components/productRow/ProductRowCard', () =>
+jest.mock('@/components/productRow/ProductRowCard', () =>
   mockProfiled(
-    '../../../components/productRow/ProductRowCard',
+    '@/components/productRow/ProductRowCard',
     'ProductRowCard',
     (props: { product: { _id: string } }) => `row ${props.product._id}`,
   ),

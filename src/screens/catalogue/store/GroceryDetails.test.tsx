@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Snackbar } from '../../../components/Snackbar';
-import { NavigationService } from '../../../app/NavigationService';
-import { translate } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { GroceryActions } from '../../../store/grocery';
+import { Snackbar } from '@/components/Snackbar';
+import { NavigationService } from '@/app/NavigationService';
+import { translate } from '@/i18n';
+import * as analytics from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { GroceryActions } from '@/store/grocery';
 import { GroceryDetails } from './GroceryDetails';
 import {
   CATEGORIES,
@@ -19,9 +19,9 @@ import {
   renderWithStore,
   seedStore,
   type TestStore,
-} from '../../../testing/storeTestKit';
+} from '@/testing/storeTestKit';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 

@@ -1,24 +1,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import type { CatalogueParamList } from '../../../app/screenProps';
+import type { CatalogueParamList } from '@/app/screenProps';
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { Routes } from '../../../app/routeTable';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { isRTL, translate } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/rootState';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import type { Category, MerchantListing, Product } from '../../../api/records/catalogue';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { Routes } from '@/app/routeTable';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { isRTL, translate } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import type { RootState } from '@/store/rootState';
+import { FONTS, theme } from '@/theme/themeIndex';
+import type { Category, MerchantListing, Product } from '@/api/records/catalogue';
 import { backArrowStep, systemBackStep, type BackStep } from './backRules';
 import { CategoryStrip } from './CategoryStrip';
 import { LeaveStoreSheet } from './LeaveStoreSheet';
 import { leaveStore } from './leaveStore';
 import { sameButProducts } from './shownCatalogues';
 import type { StoreParams } from './storeParams';
-import { addSystemBackHandler } from '../../../platform/systemBack';
+import { addSystemBackHandler } from '@/platform/systemBack';
 
 export const HEADER_HEIGHT = 85;
 

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { translate, useLanguage } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { Button } from '../../../components/Button';
+import { BottomSheet } from '@/components/BottomSheet';
+import { translate, useLanguage } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { Button } from '@/components/Button';
 
 const FILLED = '#F86A3A';
 const GREY = '#DADADA';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { Button } from '../../../components/Button';
-import { useAppSelector } from '../../../store/hooks';
-import { Shimmer } from '../../../components/Shimmer';
-import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/rootState';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { Button } from '@/components/Button';
+import { useAppSelector } from '@/store/hooks';
+import { Shimmer } from '@/components/Shimmer';
+import { translate, useLanguage } from '@/i18n';
+import type { RootState } from '@/store/rootState';
+import { FONTS, theme } from '@/theme/themeIndex';
 
 const FOOTER_HEIGHT = 100;
 

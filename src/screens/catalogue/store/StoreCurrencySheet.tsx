@@ -1,9 +1,9 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import type { RootState } from '../../../store/rootState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { SheetHandle } from '@/components/BottomSheet';
+import type { RootState } from '@/store/rootState';
 import { chooseCurrency } from '../market/chooseCurrency';
-import { theme } from '../../../theme/themeIndex';
+import { theme } from '@/theme/themeIndex';
 import { CurrencySheet } from '../market/CurrencySheet';
 
 const selectCurrencies = (state: RootState) => state.countries.CURRENCIES;

@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useAppStore } from '../../../store/hooks';
-import { useShownAmount } from '../../../components/Price';
-import { translate, useLanguage } from '../../../i18n';
-import { contactSupport, type ChatExtras } from '../../../services/supportChat';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { deliveryLabels, type DeliveryLine } from '../../../services/deliveryLabels';
-import { startAligned } from '../../../components/startAlignedByLanguage';
-import type { MerchantListing } from '../../../api/records/catalogue';
+import { useAppStore } from '@/store/hooks';
+import { useShownAmount } from '@/components/Price';
+import { translate, useLanguage } from '@/i18n';
+import { contactSupport, type ChatExtras } from '@/services/supportChat';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { deliveryLabels, type DeliveryLine } from '@/services/deliveryLabels';
+import { startAligned } from '@/components/startAlignedByLanguage';
+import type { MerchantListing } from '@/api/records/catalogue';
 
 type Props = {
   merchant: MerchantListing;

@@ -1,11 +1,11 @@
-import type { AnalyticsEvent } from '../../../services/analytics';
-import type { AppAction } from '../../../store/appAction';
-import { eventTypes } from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { GroceryActions } from '../../../store/grocery';
-import { MainActions } from '../../../store/main';
-import { NETWORK_ERROR } from '../../../api/failures';
-import type { MerchantListing } from '../../../api/records/catalogue';
+import type { AnalyticsEvent } from '@/services/analytics';
+import type { AppAction } from '@/store/appAction';
+import { eventTypes } from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { GroceryActions } from '@/store/grocery';
+import { MainActions } from '@/store/main';
+import { NETWORK_ERROR } from '@/api/failures';
+import type { MerchantListing } from '@/api/records/catalogue';
 import type { StoreParams } from './storeParams';
 
 /** Empties the cart's lines and total; the open store stays until another replaces it. */

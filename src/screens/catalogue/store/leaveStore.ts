@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { CatalogueParamList } from '../../../app/screenProps';
-import type { AppDispatch } from '../../../store/appAction';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
+import type { CatalogueParamList } from '@/app/screenProps';
+import type { AppDispatch } from '@/store/appAction';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
 import { emptyCart } from './entryRules';
 
 /** Leaves the store (a donation store to the home screen) and gives its cart up. */

@@ -1,5 +1,5 @@
-import { sameId } from '../../../services/sameId';
-import type { Category, Product } from '../../../api/records/catalogue';
+import { sameId } from '@/services/sameId';
+import type { Category, Product } from '@/api/records/catalogue';
 
 /** The category whose products the list shows, told by its first product. */
 export function shownCategory(products: Product[], categories: Category[]): Category | undefined {

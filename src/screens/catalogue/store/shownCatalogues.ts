@@ -1,4 +1,4 @@
-import type { Product } from '../../../api/records/catalogue';
+import type { Product } from '@/api/records/catalogue';
 
 /** The catalogues of the shown products, as texts: what the category tabs highlight by. */
 export const shownCatalogues = (products: readonly Product[]): Set<string> =>

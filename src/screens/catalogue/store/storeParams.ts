@@ -1,5 +1,5 @@
-import { idText, isRecord } from '../../../api/replies';
-import type { MerchantListing, Product } from '../../../api/records/catalogue';
+import { idText, isRecord } from '@/api/replies';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 
 /** What a store screen is opened with; every field is optional and read once. */
 export type StoreParams = {

@@ -1,7 +1,7 @@
-import { textsOf } from '../../../api/replies';
+import { textsOf } from '@/api/replies';
 import { useEffect, useRef } from 'react';
 import { Image } from 'react-native';
-import type { Product } from '../../../api/records/catalogue';
+import type { Product } from '@/api/records/catalogue';
 
 /**
  * Fetches the rows' pictures as their page arrives, before the rows are drawn: a row then

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
 import {
   fakeNavigation,
   listing,
@@ -8,12 +8,12 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../../../testing/marketTestKit';
-import { product } from '../../../testing/storeTestKit';
+} from '@/testing/marketTestKit';
+import { product } from '@/testing/storeTestKit';
 import { NO_POSITION } from '../deliveryPosition';
 import { SearchByTag } from './SearchByTag';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 

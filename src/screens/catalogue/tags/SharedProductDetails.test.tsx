@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import {
   fakeNavigation,
   listing,
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../../testing/marketTestKit';
-import { product } from '../../../testing/storeTestKit';
+} from '@/testing/marketTestKit';
+import { product } from '@/testing/storeTestKit';
 import { SharedProductDetails } from './SharedProductDetails';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 

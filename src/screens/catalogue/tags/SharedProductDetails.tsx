@@ -1,18 +1,18 @@
-import type { AppStackScreenProps } from '../../../app/screenProps';
+import type { AppStackScreenProps } from '@/app/screenProps';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { NavigationService } from '../../../app/NavigationService';
-import { useSalePrice, useShownAmount } from '../../../components/Price';
-import { isSalePrice } from '../../../services/amounts';
-import { ProductImageSlider } from '../../../components/ProductImageSlider';
-import { QuantityStepper } from '../../../components/QuantityStepper';
-import { translate, useLanguage } from '../../../i18n';
-import { logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/rootState';
-import { GroceryActions } from '../../../store/grocery';
-import { theme } from '../../../theme/themeIndex';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { NavigationService } from '@/app/NavigationService';
+import { useSalePrice, useShownAmount } from '@/components/Price';
+import { isSalePrice } from '@/services/amounts';
+import { ProductImageSlider } from '@/components/ProductImageSlider';
+import { QuantityStepper } from '@/components/QuantityStepper';
+import { translate, useLanguage } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import type { RootState } from '@/store/rootState';
+import { GroceryActions } from '@/store/grocery';
+import { theme } from '@/theme/themeIndex';
 import { deliveryRows } from '../product/deliveryRows';
 import { addToCartEvent, productScreenDue, productScreenEvent } from '../product/productPageEvents';
 import {
@@ -21,14 +21,14 @@ import {
   ProductPriceRow,
   productPageStyles,
 } from '../product/ProductPageBody';
-import { pictureList, viewerEntries } from '../../../components/productPictures';
+import { pictureList, viewerEntries } from '@/components/productPictures';
 import { ProductLoadFailure } from '../product/ProductLoadFailure';
 import { ReturnPolicyDialog } from '../product/ReturnPolicyDialog';
 import { oldPriceOf } from '../search/foundDeliveryLines';
-import { lineQuantity } from '../../../services/lineQuantity';
-import type { Product } from '../../../api/records/catalogue';
+import { lineQuantity } from '@/services/lineQuantity';
+import type { Product } from '@/api/records/catalogue';
 import { addThroughStore, sharedProductEntry, shownProduct } from './sharedProductEntry';
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 
 type Props = AppStackScreenProps<'SharedProductDetail'>;
 

@@ -1,9 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '@/app/routeParams';
 import { memo, useCallback } from 'react';
-import { Routes } from '../../../app/routeTable';
+import { Routes } from '@/app/routeTable';
 import { FoundProductRow } from '../search/FoundProductRow';
-import type { MerchantListing, Product } from '../../../api/records/catalogue';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 
 type Props = {
   product: Product;

@@ -1,13 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '@/app/routeParams';
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
-import { theme } from '../../../theme/themeIndex';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
+import { theme } from '@/theme/themeIndex';
 import { storeResultCardStyles as styles } from '../search/storeResultCardStyles';
 import { StoreResultHeader } from '../search/StoreResultHeader';
-import type { MerchantListing, Product } from '../../../api/records/catalogue';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 import { TagResultProductRow } from './TagResultProductRow';
 
 type Props = {

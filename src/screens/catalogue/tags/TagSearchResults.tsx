@@ -1,13 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '@/app/routeParams';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
-import { useAppSelector } from '../../../store/hooks';
-import { translate } from '../../../i18n';
-import type { RootState } from '../../../store/rootState';
-import { FONTS } from '../../../theme/themeIndex';
+import { useAppSelector } from '@/store/hooks';
+import { translate } from '@/i18n';
+import type { RootState } from '@/store/rootState';
+import { FONTS } from '@/theme/themeIndex';
 import { NO_POSITION } from '../deliveryPosition';
-import type { ProductSearchGroup } from '../../../api/records/catalogue';
+import type { ProductSearchGroup } from '@/api/records/catalogue';
 import { TagResultStoreCard } from './TagResultStoreCard';
 
 type Props = {

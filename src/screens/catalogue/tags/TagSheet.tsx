@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '@/app/routeParams';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { translate } from '../../../i18n';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+import { BottomSheet } from '@/components/BottomSheet';
+import { translate } from '@/i18n';
+import { FONTS, SIZES, theme } from '@/theme/themeIndex';
 import { TagTile } from '../market/TagTile';
-import type { Tag } from '../../../api/records/catalogue';
+import type { Tag } from '@/api/records/catalogue';
 import { TAG_GAP, tagGridWidth } from './tagGrid';
 
 type Props = {

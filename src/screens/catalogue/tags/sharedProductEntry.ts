@@ -1,5 +1,5 @@
-import { idText, isRecord } from '../../../api/replies';
-import type { MerchantListing, Product } from '../../../api/records/catalogue';
+import { idText, isRecord } from '@/api/replies';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 
 export type SharedProductEntry = {
   product: Product | null;

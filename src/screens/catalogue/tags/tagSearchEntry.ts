@@ -1,7 +1,7 @@
-import type { AppStore } from '../../../store/appAction';
-import { GroceryActions } from '../../../store/grocery';
+import type { AppStore } from '@/store/appAction';
+import { GroceryActions } from '@/store/grocery';
 import { whenServiceCategoryKnown } from '../market/serviceCategory';
-import type { Tag } from '../../../api/records/catalogue';
+import type { Tag } from '@/api/records/catalogue';
 import type { TagSearchParams } from './tagSearchParams';
 
 /** Opened by its address: the route names the tag by its id and carries no tag list. */

@@ -1,5 +1,5 @@
-import { idText, isRecord } from '../../../api/replies';
-import type { Tag } from '../../../api/records/catalogue';
+import { idText, isRecord } from '@/api/replies';
+import type { Tag } from '@/api/records/catalogue';
 
 export type TagSearchParams = {
   tags: Tag[];

@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { geocoder } from '../../../platform/geocoder';
-import { positionSource } from '../../../platform/location/currentPosition';
-import { places } from '../../../platform/places';
-import * as analytics from '../../../services/analytics';
-import { POSITION_REQUEST } from '../../../services/positionFix';
-import { SIZES } from '../../../theme/themeIndex';
+import { geocoder } from '@/platform/geocoder';
+import { positionSource } from '@/platform/location/currentPosition';
+import { places } from '@/platform/places';
+import * as analytics from '@/services/analytics';
+import { POSITION_REQUEST } from '@/services/positionFix';
+import { SIZES } from '@/theme/themeIndex';
 import {
   ALGIERS,
   fakeNavigation,
@@ -13,7 +13,7 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../../testing/marketTestKit';
+} from '@/testing/marketTestKit';
 import { ChooseAddress } from './ChooseAddress';
 
 type ScreenProps = ComponentProps<typeof ChooseAddress>;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { translate, useLanguage } from '../../../i18n';
-import { geocoder } from '../../../platform/geocoder';
-import { positionSource } from '../../../platform/location/currentPosition';
-import { MapView, type MapPoint } from '../../../platform/map';
-import type { PlaceDetails } from '../../../platform/places';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { POSITION_REQUEST } from '../../../services/positionFix';
-import { FONTS, SIZES, theme } from '../../../theme/themeIndex';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { translate, useLanguage } from '@/i18n';
+import { geocoder } from '@/platform/geocoder';
+import { positionSource } from '@/platform/location/currentPosition';
+import { MapView, type MapPoint } from '@/platform/map';
+import type { PlaceDetails } from '@/platform/places';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { POSITION_REQUEST } from '@/services/positionFix';
+import { FONTS, SIZES, theme } from '@/theme/themeIndex';
 import {
   addressOf,
   confirmAddress,
@@ -19,8 +19,8 @@ import {
   updateUserAddress,
 } from './addressChoice';
 import { PlaceSearch } from './PlaceSearch';
-import { Button } from '../../../components/Button';
-import type { AppStackScreenProps } from '../../../app/screenProps';
+import { Button } from '@/components/Button';
+import type { AppStackScreenProps } from '@/app/screenProps';
 
 type Props = AppStackScreenProps<'ChooseAddress'>;
 

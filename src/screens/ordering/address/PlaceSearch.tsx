@@ -1,15 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { translate, useLanguage } from '../../../i18n';
+import { translate, useLanguage } from '@/i18n';
 import {
   createSuggestionQuery,
   places,
   type PlaceDetails,
   type PlacePrediction,
   type SuggestionQuery,
-} from '../../../platform/places';
-import { FONTS, theme } from '../../../theme/themeIndex';
+} from '@/platform/places';
+import { FONTS, theme } from '@/theme/themeIndex';
 
 const MIN_LENGTH = 2;
 const DEBOUNCE_MS = 200;

@@ -7,16 +7,16 @@ import {
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../../testing/marketTestKit';
+} from '@/testing/marketTestKit';
 import { ChooseAddress } from './ChooseAddress';
-import { geocoder } from '../../../platform/geocoder';
-import { SIZES } from '../../../theme/themeIndex';
+import { geocoder } from '@/platform/geocoder';
+import { SIZES } from '@/theme/themeIndex';
 
 type ScreenProps = ComponentProps<typeof ChooseAddress>;
 
 // The address chooser as a device draws it, on the native map.
-jest.mock('../../../platform/map/mapView', () => ({
-  MapView: jest.requireActual('../../../platform/map/SdkMapView.native').SdkMapView,
+jest.mock('@/platform/map/mapView', () => ({
+  MapView: jest.requireActual('@/platform/map/SdkMapView.native').SdkMapView,
 }));
 
 const HYDRA = 'Rue des Frères Bouadou, Hydra, Algeria';

@@ -1,10 +1,10 @@
-import type { AppDispatch } from '../../../store/appAction';
-import type { MapPoint, MapRegion } from '../../../platform/map';
-import type { Geocoder } from '../../../platform/geocoder';
-import type { RootState } from '../../../store/rootState';
-import { GroceryActions } from '../../../store/grocery';
-import { UserActions } from '../../../store/user';
-import type { DeliveryLocation } from '../../../api/records/catalogue';
+import type { AppDispatch } from '@/store/appAction';
+import type { MapPoint, MapRegion } from '@/platform/map';
+import type { Geocoder } from '@/platform/geocoder';
+import type { RootState } from '@/store/rootState';
+import { GroceryActions } from '@/store/grocery';
+import { UserActions } from '@/store/user';
+import type { DeliveryLocation } from '@/api/records/catalogue';
 
 const LATITUDE_DELTA = 0.0922;
 

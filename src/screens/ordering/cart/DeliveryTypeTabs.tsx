@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { DeliveryTypeTabParamList } from '../../../app/routeParams';
-import { setI18nConfig, translate } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import type { DeliveryTypeTabParamList } from '@/app/routeParams';
+import { setI18nConfig, translate } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { CheckoutDetails } from '../checkout/CheckoutDetails';
 
 setI18nConfig();

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../app/routeParams';
-import { Routes } from '../../../app/routeTable';
-import { MessageScreen } from '../../../components/MessageScreen';
-import { translate, useLanguage } from '../../../i18n';
-import type { RootState } from '../../../store/rootState';
+import type { AppStackParamList } from '@/app/routeParams';
+import { Routes } from '@/app/routeTable';
+import { MessageScreen } from '@/components/MessageScreen';
+import { translate, useLanguage } from '@/i18n';
+import type { RootState } from '@/store/rootState';
 
 /** Whether the cart holds no line (it lives in memory only, so a reload empties it). */
 export const selectCartIsEmpty = (state: RootState): boolean => state.cart.cart.length === 0;

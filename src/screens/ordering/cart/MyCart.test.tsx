@@ -1,14 +1,9 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
-import {
-  fakeNavigation,
-  makeMarketStore,
-  renderWithStore,
-  set,
-} from '../../../testing/marketTestKit';
-import type { Product } from '../../catalogue/types';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
+import { fakeNavigation, makeMarketStore, renderWithStore, set } from '@/testing/marketTestKit';
+import type { Product } from '@/api/records/catalogue';
 import { MyCart } from './MyCart';
 
 type ScreenProps = ComponentProps<typeof MyCart>;

@@ -1,19 +1,19 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { Routes } from '../../../app/routeTable';
-import { Price } from '../../../components/Price';
-import { ShortNotice } from '../../../components/ShortNotice';
-import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/rootState';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { ProductRowCard } from '../../../components/productRow/ProductRowCard';
-import type { Product } from '../../../api/records/catalogue';
-import type { CartLine } from '../../../api/records/ordering';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import { Routes } from '@/app/routeTable';
+import { Price } from '@/components/Price';
+import { ShortNotice } from '@/components/ShortNotice';
+import { translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import type { RootState } from '@/store/rootState';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { ProductRowCard } from '@/components/productRow/ProductRowCard';
+import type { Product } from '@/api/records/catalogue';
+import type { CartLine } from '@/api/records/ordering';
 import { cartColor, cartLineKeys, cartScreenEvent } from './cartScreen';
-import { Button } from '../../../components/Button';
-import type { AppStackScreenProps } from '../../../app/screenProps';
+import { Button } from '@/components/Button';
+import type { AppStackScreenProps } from '@/app/screenProps';
 
 type Props = AppStackScreenProps<'MyCart'>;
 

@@ -1,5 +1,5 @@
-import { eventTypes, type AnalyticsEvent } from '../../../services/analytics';
-import type { CartLine } from '../../../api/records/ordering';
+import { eventTypes, type AnalyticsEvent } from '@/services/analytics';
+import type { CartLine } from '@/api/records/ordering';
 
 /** The cart's colour until its route parameter says otherwise. */
 export const DEFAULT_CART_COLOR = '#37B24D';

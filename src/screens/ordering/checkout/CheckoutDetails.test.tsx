@@ -1,12 +1,8 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  COUNTRIES_CODES,
-  COUNTRIES_CODES_ISO,
-  COUNTRIES_PHONE_CODES,
-} from '../../../api/appConstants';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { COUNTRIES_CODES, COUNTRIES_CODES_ISO, COUNTRIES_PHONE_CODES } from '@/api/appConstants';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import {
   fakeNavigation,
   listing,
@@ -14,13 +10,13 @@ import {
   renderWithStore,
   set,
   skipAnimations,
-} from '../../../testing/marketTestKit';
-import type { MerchantListing, Product } from '../../catalogue/types';
+} from '@/testing/marketTestKit';
+import type { MerchantListing, Product } from '@/api/records/catalogue';
 import { CheckoutDetails } from './CheckoutDetails';
 
 type ScreenProps = ComponentProps<typeof CheckoutDetails>;
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 

@@ -1,21 +1,21 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
-import { useShownAmount } from '../../../components/Price';
-import { ShortNotice } from '../../../components/ShortNotice';
-import { translate, useLanguage } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
+import { useShownAmount } from '@/components/Price';
+import { ShortNotice } from '@/components/ShortNotice';
+import { translate, useLanguage } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { Location } from '../../catalogue/market/LocationChip';
-import type { CartLine } from '../types';
+import type { CartLine } from '@/api/records/ordering';
 import { cartLineKeys } from '../cart/cartScreen';
 import { EmptyCart } from '../cart/EmptyCart';
 import { DeliveryTypeSection } from './DeliveryTypeSection';
 import { EditPhoneDialog } from './EditPhoneDialog';
 import { PriceBreakdown } from './PriceBreakdown';
 import { useCheckoutDetails, type CheckoutDetailsProps } from './useCheckoutDetails';
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 
 const REJECTED_RED = '#FF5F67';
 

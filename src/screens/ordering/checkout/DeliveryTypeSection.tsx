@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { useShownAmount } from '../../../components/Price';
-import { translate, useLanguage } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import { deliveryLabels } from '../../../services/deliveryLabels';
-import type { MerchantListing } from '../../../api/records/catalogue';
-import type { DeliveryType } from '../../../api/records/ordering';
+import { useShownAmount } from '@/components/Price';
+import { translate, useLanguage } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
+import { deliveryLabels } from '@/services/deliveryLabels';
+import type { MerchantListing } from '@/api/records/catalogue';
+import type { DeliveryType } from '@/api/records/ordering';
 import { offeredTypes } from './checkoutRules';
 
 type Props = {

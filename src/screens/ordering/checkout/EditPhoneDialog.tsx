@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import type { PhoneInputHandle } from '../../../components/PhoneInput1';
-import { translate } from '../../../i18n';
-import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
-import { theme } from '../../../theme/themeIndex';
-import { DialogAction } from '../../../components/DialogAction';
+import type { PhoneInputHandle } from '@/components/PhoneInput1';
+import { translate } from '@/i18n';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import { theme } from '@/theme/themeIndex';
+import { DialogAction } from '@/components/DialogAction';
 
 type Props = {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { useShownAmount } from '../../../components/Price';
-import { translate, useLanguage } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { useShownAmount } from '@/components/Price';
+import { translate, useLanguage } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
 
 type Props = { totalPrice: number; deliveryPrice: number; payable: number };
 

@@ -1,8 +1,4 @@
-import {
-  COUNTRIES_CODES,
-  COUNTRIES_CODES_ISO,
-  COUNTRIES_PHONE_CODES,
-} from '../../../api/appConstants';
+import { COUNTRIES_CODES, COUNTRIES_CODES_ISO, COUNTRIES_PHONE_CODES } from '@/api/appConstants';
 import {
   dialCodeFor,
   deliveryTypeInForce,

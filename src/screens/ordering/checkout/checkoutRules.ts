@@ -1,7 +1,7 @@
-import { countryIndex, type IndexTable } from '../../../api/appConstants';
-import { eventTypes, type AnalyticsEvent } from '../../../services/analytics';
-import type { MerchantListing } from '../../../api/records/catalogue';
-import type { CartLine, DeliveryType } from '../../../api/records/ordering';
+import { countryIndex, type IndexTable } from '@/api/appConstants';
+import { eventTypes, type AnalyticsEvent } from '@/services/analytics';
+import type { MerchantListing } from '@/api/records/catalogue';
+import type { CartLine, DeliveryType } from '@/api/records/ordering';
 
 const offered = (price: unknown): boolean => typeof price === 'number' && price !== 0;
 

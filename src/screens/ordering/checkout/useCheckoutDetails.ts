@@ -1,14 +1,14 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import type { AppStackParamList, DeliveryTypeTabParamList } from '../../../app/routeParams';
-import { Routes } from '../../../app/routeTable';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootState';
+import type { AppStackParamList, DeliveryTypeTabParamList } from '@/app/routeParams';
+import { Routes } from '@/app/routeTable';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
 import { getDeliveryPrice, payableAmount } from '../deliveryPrice';
-import type { DeliveryType } from '../types';
+import type { DeliveryType } from '@/api/records/ordering';
 import {
   dialCodeFor,
   dialogCountry,

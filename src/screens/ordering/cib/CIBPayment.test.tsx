@@ -1,21 +1,21 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { settings } from '../../../api/settings';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
+import { settings } from '@/api/settings';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
 import {
   fakeNavigation,
   listing,
   makeMarketStore,
   renderWithStore,
   set,
-} from '../../../testing/marketTestKit';
+} from '@/testing/marketTestKit';
 import { CIBPayment } from './CIBPayment';
 import { CAPTCHA_ALPHABET, generateCaptcha } from './captchaCode';
 
 type ScreenProps = ComponentProps<typeof CIBPayment>;
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '@/i18n';
 import { Captcha } from './Captcha';
 
 beforeAll(() => changeLanguage({ languageTag: 'en', isRTL: false }));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { startAligned } from '../../../components/startAligned';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { startAligned } from '@/components/startAligned';
+import { FONTS, theme } from '@/theme/themeIndex';
 
 export type CaptchaCardProps = {
   code: string;

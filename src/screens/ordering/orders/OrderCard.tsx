@@ -2,15 +2,15 @@ import { memo } from 'react';
 import MARKET_ICON from '../../../../assets/services/market.png';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { translate, useLanguage } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import type { OrderRecord } from '../../../api/records/ordering';
+import { translate, useLanguage } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
+import type { OrderRecord } from '@/api/records/ordering';
 import { formatOrderDate } from './formatOrderDate';
 import { openOrderRating, openOrderStatus } from './openOrder';
 import { rawAmount } from './orderAmount';
 import { orderStatusLabel } from './orderStatusLabel';
 import { isIncoming } from './orderTabs';
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 
 type Props = { order: OrderRecord };
 

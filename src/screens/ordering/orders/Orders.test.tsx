@@ -1,23 +1,18 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import {
-  fakeNavigation,
-  makeMarketStore,
-  renderWithStore,
-  set,
-} from '../../../testing/marketTestKit';
-import type { OrderRecord } from '../types';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { fakeNavigation, makeMarketStore, renderWithStore, set } from '@/testing/marketTestKit';
+import type { OrderRecord } from '@/api/records/ordering';
 import * as dates from './formatOrderDate';
 import { Orders } from './Orders';
 
 type ScreenProps = ComponentProps<typeof Orders>;
 
-jest.mock('../../../services/positionFix', () => ({ fixPosition: jest.fn(async () => null) }));
-jest.mock('../../../platform/location/currentPosition', () => ({
+jest.mock('@/services/positionFix', () => ({ fixPosition: jest.fn(async () => null) }));
+jest.mock('@/platform/location/currentPosition', () => ({
   positionSource: { requestAuthorization: jest.fn(async () => {}) },
 }));
 

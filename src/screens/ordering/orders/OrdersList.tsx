@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import type { OrderRecord } from '../../../api/records/ordering';
+import type { OrderRecord } from '@/api/records/ordering';
 import { OrderCard } from './OrderCard';
 
 type Props = { orders: OrderRecord[]; testID: string };

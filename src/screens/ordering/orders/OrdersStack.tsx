@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { setI18nConfig, translate } from '../../../i18n';
-import type { OrdersStackParamList } from '../../../app/routeParams';
-import { Routes } from '../../../app/routeTable';
+import { setI18nConfig, translate } from '@/i18n';
+import type { OrdersStackParamList } from '@/app/routeParams';
+import { Routes } from '@/app/routeTable';
 import { Orders } from './Orders';
 
 setI18nConfig();

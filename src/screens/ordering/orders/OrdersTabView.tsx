@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
-import { isRTL } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { isRTL } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
 
 export type TabRoute = { key: string; title: string; count: number; testID: string };
 

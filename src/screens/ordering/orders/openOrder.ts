@@ -1,7 +1,7 @@
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
-import { theme } from '../../../theme/themeIndex';
-import type { OrderRecord } from '../../../api/records/ordering';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
+import { theme } from '@/theme/themeIndex';
+import type { OrderRecord } from '@/api/records/ordering';
 
 /** Opens the order's status screen with what the list already knows of it. */
 export function openOrderStatus(order: OrderRecord): void {

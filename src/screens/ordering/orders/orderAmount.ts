@@ -1,4 +1,4 @@
-import { isSalePrice } from '../../../services/amounts';
+import { isSalePrice } from '@/services/amounts';
 
 /** The currency of an order's raw amounts: dinars for an order placed in Algeria, else euros. */
 export function orderCurrency(country: unknown): 'DZD' | 'EUR' {

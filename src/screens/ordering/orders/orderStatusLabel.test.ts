@@ -1,6 +1,6 @@
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '@/i18n';
 import { orderStatusLabel, STATUS_GREEN, STATUS_RED } from './orderStatusLabel';
-import { restoreLanguageAfterEach } from '../../../i18n/languageForTests';
+import { restoreLanguageAfterEach } from '@/i18n/languageForTests';
 
 restoreLanguageAfterEach();
 

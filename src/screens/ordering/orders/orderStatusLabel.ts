@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n';
-import { JobStatus } from '../../../api/records/ordering';
+import { translate } from '@/i18n';
+import { JobStatus } from '@/api/records/ordering';
 
 export const STATUS_GREEN = '#44C15A';
 export const STATUS_RED = '#FA5252';

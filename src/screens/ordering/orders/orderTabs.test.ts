@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../../../api/records/ordering';
+import type { OrderRecord } from '@/api/records/ordering';
 import { splitOrders } from './orderTabs';
 
 const order = (job_status: number | undefined): OrderRecord => ({

@@ -1,5 +1,10 @@
-import type { OrderRecord } from '../../../api/records/ordering';
-import { ORDER_TABS } from '../types';
+import { JobStatus, type JobStatusCode, type OrderRecord } from '@/api/records/ordering';
+
+/** The orders-list tab of each status; a code listed in neither tab shows in none. */
+export const ORDER_TABS = {
+  Incoming: [JobStatus.SENT, JobStatus.ACCEPTED, JobStatus.ON_ITS_WAY],
+  History: [JobStatus.COMPLETED, JobStatus.REJECTED, JobStatus.CANCELLED],
+} as const satisfies Record<string, readonly JobStatusCode[]>;
 
 export type OrderTab = keyof typeof ORDER_TABS;
 

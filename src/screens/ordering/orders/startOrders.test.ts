@@ -1,6 +1,6 @@
-import { fakeNavigation, makeMarketStore, set } from '../../../testing/marketTestKit';
-import * as analytics from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
+import { fakeNavigation, makeMarketStore, set } from '@/testing/marketTestKit';
+import * as analytics from '@/services/analytics';
+import { CartActions } from '@/store/cart';
 import { startOrders } from './startOrders';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
-import type { AppStore } from '../../../store/appAction';
-import { positionSource, type PositionSource } from '../../../platform/location/currentPosition';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { fixPosition as takePositionFix } from '../../../services/positionFix';
-import { CartActions } from '../../../store/cart';
+import type { AppStore } from '@/store/appAction';
+import { positionSource, type PositionSource } from '@/platform/location/currentPosition';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { fixPosition as takePositionFix } from '@/services/positionFix';
+import { CartActions } from '@/store/cart';
 
 export type OrdersNavigation = {
   addListener(event: 'focus', listener: () => void): () => void;

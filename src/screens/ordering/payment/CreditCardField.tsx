@@ -9,7 +9,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { applyMask } from './applyMask';
 
 type Props = {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '@/i18n';
 import { CreditCardForm } from './CreditCardForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

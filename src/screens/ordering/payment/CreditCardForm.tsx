@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { cardEntry } from '../../../platform/stripe';
-import { FONTS, theme } from '../../../theme/themeIndex';
-import type { CardDetails } from '../../../api/records/ordering';
+import { translate } from '@/i18n';
+import { cardEntry } from '@/platform/stripe';
+import { FONTS, theme } from '@/theme/themeIndex';
+import type { CardDetails } from '@/api/records/ordering';
 import { cvcMask, EMPTY_CARD, validateCard } from './cardRules';
 import { CreditCardField, fieldStyles } from './CreditCardField';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { Button } from '../../../components/Button';
-import { translate } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { Button } from '@/components/Button';
+import { translate } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { PAID_ORDER_FAILED } from '../orderSaga';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { FONTS, theme } from '@/theme/themeIndex';
 
 type PaymentChoiceProps = {
   label: string;

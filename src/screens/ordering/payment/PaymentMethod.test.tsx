@@ -2,23 +2,23 @@ import type { ComponentProps } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { CARD_PAY, CASH_PAY, CIB_PAY, SUREA_PAY } from '../../../api/paymentMethodCodes';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
+import { CARD_PAY, CASH_PAY, CIB_PAY, SUREA_PAY } from '@/api/paymentMethodCodes';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
 import {
   fakeNavigation,
   makeMarketStore,
   renderWithStore,
   set,
   skipAnimations,
-} from '../../../testing/marketTestKit';
+} from '@/testing/marketTestKit';
 import { forgetCheckoutAttempt } from '../checkoutAttempt';
 import { CART_LINES, MERCHANT, stripeServer } from './paymentTestKit';
 import { PaymentMethod } from './PaymentMethod';
 
 type ScreenProps = ComponentProps<typeof PaymentMethod>;
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
 

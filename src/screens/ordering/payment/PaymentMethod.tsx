@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { Snackbar } from '../../../components/Snackbar';
-import { CARD_PAY, CASH_PAY, CIB_PAY, SUREA_PAY } from '../../../api/paymentMethodCodes';
-import { translate, useLanguage } from '../../../i18n';
-import { StripeAuthenticationHost } from '../../../platform/stripe';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { Snackbar } from '@/components/Snackbar';
+import { CARD_PAY, CASH_PAY, CIB_PAY, SUREA_PAY } from '@/api/paymentMethodCodes';
+import { translate, useLanguage } from '@/i18n';
+import { StripeAuthenticationHost } from '@/platform/stripe';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { EmptyCart } from '../cart/EmptyCart';
 import { CreditCardForm } from './CreditCardForm';
 import { PaymentChoice as Choice } from './PaymentChoice';
 import { PaymentProcessing } from './PaymentProcessing';
 import { PaidCheckout } from './PaidCheckout';
 import { usePaymentMethod, type PaymentMethodProps } from './usePaymentMethod';
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 
 const ACCENT = theme.colors.marketPrimary;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { FONTS, theme } from '@/theme/themeIndex';
 import processingPicture from './undraw_mobile_pay_9abj_red.png';
 
 /** Shown in place of the payment screen while an online payment step runs. */

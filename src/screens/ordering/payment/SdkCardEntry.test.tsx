@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CreditCardForm } from './CreditCardForm';
 
 // The card form as a device draws it: the SDK's field in place of number, expiry and code.
-jest.mock('../../../platform/stripe/cardEntry', () => ({
-  cardEntry: jest.requireActual('../../../platform/stripe/SdkCardEntry.native').sdkCardEntry,
+jest.mock('@/platform/stripe/cardEntry', () => ({
+  cardEntry: jest.requireActual('@/platform/stripe/SdkCardEntry.native').sdkCardEntry,
 }));
 
 type Details = Parameters<NonNullable<React.ComponentProps<typeof CardField>['onCardChange']>>[0];

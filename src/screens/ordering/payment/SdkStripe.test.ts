@@ -6,9 +6,9 @@ import {
 } from '@stripe/stripe-react-native';
 import { stripeServer } from './paymentTestKit';
 import { createPaymentMethod, payStripe } from './stripePayment';
-import { sdkCardEntry } from '../../../platform/stripe/SdkCardEntry.native';
-import { SdkStripe, statusName } from '../../../platform/stripe/SdkStripe.native';
-import type { CardPaymentResult } from '../../../api/records/ordering';
+import { sdkCardEntry } from '@/platform/stripe/SdkCardEntry.native';
+import { SdkStripe, statusName } from '@/platform/stripe/SdkStripe.native';
+import type { CardPaymentResult } from '@/api/records/ordering';
 
 const createMock = jest.mocked(sdkCreatePaymentMethod);
 const nextActionMock = jest.mocked(handleNextAction);

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '@/store/rootState';
 import { payableAmount } from '../deliveryPrice';
 
 /** What the card is charged, in the shown currency: to the cent, but for dinars as computed. */

@@ -1,4 +1,4 @@
-import type { CardDetails } from '../../../api/records/ordering';
+import type { CardDetails } from '@/api/records/ordering';
 import { cvcMask, isCardValid, validateCard } from './cardRules';
 
 const GOOD: CardDetails = {

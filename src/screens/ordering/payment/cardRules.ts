@@ -1,4 +1,4 @@
-import type { CardDetails } from '../../../api/records/ordering';
+import type { CardDetails } from '@/api/records/ordering';
 
 export const EMPTY_CARD: CardDetails = { number: '', expMonth: '', expYear: '', cvc: '', name: '' };
 

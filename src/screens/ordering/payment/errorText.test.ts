@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { StripeCardError } from '../../../platform/stripe';
+import { StripeCardError } from '@/platform/stripe';
 import { errorText } from './errorText';
 
 describe('errorText', () => {

@@ -1,5 +1,5 @@
-import { StripeCardError } from '../../../platform/stripe';
-import { isRecord } from '../../../api/replies';
+import { StripeCardError } from '@/platform/stripe';
+import { isRecord } from '@/api/replies';
 
 /**
  * A failure as text: its text form ("AxiosError: Network Error"). A card that Stripe refused

@@ -1,7 +1,7 @@
-import { config } from '../../../api/settings';
-import { LocalStripe } from '../../../platform/stripe';
+import { config } from '@/api/settings';
+import { LocalStripe } from '@/platform/stripe';
 import { http, HttpResponse } from 'msw';
-import { apiBase } from '../../../api/http';
+import { apiBase } from '@/api/http';
 import { checkoutAttempt, endCheckoutAttempt, forgetCheckoutAttempt } from '../checkoutAttempt';
 import { CHARGE_UNKNOWN, payByCard } from './payByCard';
 import { paymentState, stripeServer, type Spoil } from './paymentTestKit';

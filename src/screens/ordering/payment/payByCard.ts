@@ -1,7 +1,7 @@
-import { create, type ApiClient } from '../../../api/create';
-import { CARD_PAY } from '../../../api/paymentMethodCodes';
-import type { Stripe } from '../../../platform/stripe';
-import type { RootState } from '../../../store/rootState';
+import { create, type ApiClient } from '@/api/create';
+import { CARD_PAY } from '@/api/paymentMethodCodes';
+import type { Stripe } from '@/platform/stripe';
+import type { RootState } from '@/store/rootState';
 import {
   checkoutAttempt,
   markPaid,
@@ -9,7 +9,7 @@ import {
   saveAttempt,
   type CheckoutAttempt,
 } from '../checkoutAttempt';
-import type { CardDetails, CardPaymentResult } from '../../../api/records/ordering';
+import type { CardDetails, CardPaymentResult } from '@/api/records/ordering';
 import { cardAmount } from './cardAmount';
 import { noteSettled, settleCharge } from './settleCharge';
 import { createPaymentMethod, payStripe } from './stripePayment';

@@ -1,4 +1,4 @@
-import { CARD_PAY, CASH_PAY, CIB_PAY, SUREA_PAY } from '../../../api/paymentMethodCodes';
+import { CARD_PAY, CASH_PAY, CIB_PAY, SUREA_PAY } from '@/api/paymentMethodCodes';
 import { initialSelection, isCashOffered } from './paymentChoices';
 import { paymentState } from './paymentTestKit';
 

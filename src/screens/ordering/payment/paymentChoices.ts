@@ -1,6 +1,6 @@
-import { CARD_PAY } from '../../../api/paymentMethodCodes';
-import type { RootState } from '../../../store/rootState';
-import type { PaymentSelection } from '../../../api/records/ordering';
+import { CARD_PAY } from '@/api/paymentMethodCodes';
+import type { RootState } from '@/store/rootState';
+import type { PaymentSelection } from '@/api/records/ordering';
 
 /** Cash is taken in Algeria only, and never for a donation. */
 export function isCashOffered(state: RootState): boolean {

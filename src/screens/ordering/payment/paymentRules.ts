@@ -4,7 +4,7 @@ import {
   CIB_PAY,
   SUREA_PAY,
   type PaymentMethodCode,
-} from '../../../api/paymentMethodCodes';
+} from '@/api/paymentMethodCodes';
 import type { CardOutcome } from './payByCard';
 
 // How the analytics name each choice.

@@ -2,11 +2,11 @@
 // platform's exchange rate and Stripe charge (deciding by payment method as the sandbox does).
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { apiBase } from '../../../api/http';
-import { config } from '../../../api/settings';
-import { rootReducer, type RootState } from '../../../store/rootState';
-import type { MerchantListing } from '../../../api/records/catalogue';
-import type { CartLine } from '../../../api/records/ordering';
+import { apiBase } from '@/api/http';
+import { config } from '@/api/settings';
+import { rootReducer, type RootState } from '@/store/rootState';
+import type { MerchantListing } from '@/api/records/catalogue';
+import type { CartLine } from '@/api/records/ordering';
 
 export const MERCHANT: MerchantListing = { _id: 'l1', deliveryPrice: 300, standardPrice: 150 };
 

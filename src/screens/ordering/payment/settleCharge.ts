@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../api/create';
-import type { Stripe } from '../../../platform/stripe';
+import type { ApiClient } from '@/api/create';
+import type { Stripe } from '@/platform/stripe';
 import { renewChargeKey, saveAttempt, type CheckoutAttempt } from '../checkoutAttempt';
 import { chargeState, confirmIntent } from './stripePayment';
 

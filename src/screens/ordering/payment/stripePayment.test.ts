@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { apiBase } from '../../../api/http';
-import { config } from '../../../api/settings';
-import { LocalStripe, type AuthenticationOutcome, type Stripe } from '../../../platform/stripe';
-import type { CardPaymentResult } from '../../../api/records/ordering';
+import { apiBase } from '@/api/http';
+import { config } from '@/api/settings';
+import { LocalStripe, type AuthenticationOutcome, type Stripe } from '@/platform/stripe';
+import type { CardPaymentResult } from '@/api/records/ordering';
 import { stripeServer } from './paymentTestKit';
 import { createPaymentMethod, payStripe, type StripeCharge } from './stripePayment';
 

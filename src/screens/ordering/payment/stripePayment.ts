@@ -1,19 +1,15 @@
 import type { AxiosResponse } from 'axios';
-import { create, type ApiClient } from '../../../api/create';
-import { failureKind, failureMessage } from '../../../api/failures';
-import { envelopeData, isRecord } from '../../../api/replies';
-import { config } from '../../../api/settings';
+import { create, type ApiClient } from '@/api/create';
+import { failureKind, failureMessage } from '@/api/failures';
+import { envelopeData, isRecord } from '@/api/replies';
+import { config } from '@/api/settings';
 import {
   intentIdOf,
   stripe as buildStripe,
   type CardActionResult,
   type Stripe,
-} from '../../../platform/stripe';
-import type {
-  CardDetails,
-  CardPaymentResult,
-  StripePaymentReply,
-} from '../../../api/records/ordering';
+} from '@/platform/stripe';
+import type { CardDetails, CardPaymentResult, StripePaymentReply } from '@/api/records/ordering';
 import { errorText } from './errorText';
 
 buildStripe.setPublishableKey(config.stripePublicKey);

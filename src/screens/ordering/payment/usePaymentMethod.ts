@@ -6,15 +6,15 @@ import {
   CIB_PAY,
   SUREA_PAY,
   type PaymentMethodCode,
-} from '../../../api/paymentMethodCodes';
-import { Routes } from '../../../app/routeTable';
-import type { AppStackScreenProps } from '../../../app/screenProps';
-import { translate } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { CartActions, type CartState } from '../../../store/cart';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootState';
-import type { PaymentSelection } from '../types';
+} from '@/api/paymentMethodCodes';
+import { Routes } from '@/app/routeTable';
+import type { AppStackScreenProps } from '@/app/screenProps';
+import { translate } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { CartActions, type CartState } from '@/store/cart';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
+import type { PaymentSelection } from '@/api/records/ordering';
 import { selectCartIsEmpty } from '../cart/EmptyCart';
 import type { EnableNextButton } from './CreditCardForm';
 import { payByCard } from './payByCard';

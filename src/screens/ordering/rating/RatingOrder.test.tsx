@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { fakeNavigation, renderWithStore } from '../../../testing/marketTestKit';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { fakeNavigation, renderWithStore } from '@/testing/marketTestKit';
 import { RatingOrder } from './RatingOrder';
 
 type ScreenProps = ComponentProps<typeof RatingOrder>;

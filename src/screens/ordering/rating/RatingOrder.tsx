@@ -2,15 +2,15 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch } from '../../../store/hooks';
-import { StarRating } from '../../../components/StarRating';
-import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { useAppDispatch } from '@/store/hooks';
+import { StarRating } from '@/components/StarRating';
+import { translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { FONTS, theme } from '@/theme/themeIndex';
 import RATING_PICTURE from './rating.png';
-import { Button } from '../../../components/Button';
-import type { AppStackParamList } from '../../../app/routeParams';
+import { Button } from '@/components/Button';
+import type { AppStackParamList } from '@/app/routeParams';
 
 type Props = {
   navigation: {

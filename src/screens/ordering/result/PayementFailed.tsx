@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { translate, useLanguage } from '../../../i18n';
-import { eventTypes, logEvent } from '../../../services/analytics';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { translate, useLanguage } from '@/i18n';
+import { eventTypes, logEvent } from '@/services/analytics';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { SatimBadge } from './SatimBadge';
-import type { AppStackScreenProps } from '../../../app/screenProps';
+import type { AppStackScreenProps } from '@/app/screenProps';
 
 type Props = AppStackScreenProps<'PayementFailed'>;
 

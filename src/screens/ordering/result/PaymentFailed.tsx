@@ -1,9 +1,9 @@
 import { ActivityIndicator } from 'react-native-paper';
-import { useLanguage } from '../../../i18n';
+import { useLanguage } from '@/i18n';
 import { ReasonView, UnverifiedView } from './ReasonView';
 import { failureReason } from './satimResult';
 import { useSatimConfirmation } from './useSatimConfirmation';
-import type { AppStackScreenProps } from '../../../app/screenProps';
+import type { AppStackScreenProps } from '@/app/screenProps';
 
 type Props = AppStackScreenProps<'PaymentFailed'>;
 

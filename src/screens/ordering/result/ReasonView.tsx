@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
-import { Routes } from '../../../app/routeTable';
-import { translate } from '../../../i18n';
-import { FONTS, theme } from '../../../theme/themeIndex';
+import { NavigationService } from '@/app/NavigationService';
+import { Routes } from '@/app/routeTable';
+import { translate } from '@/i18n';
+import { FONTS, theme } from '@/theme/themeIndex';
 import { SatimBadge } from './SatimBadge';
-import { Button } from '../../../components/Button';
-import { MessageScreen } from '../../../components/MessageScreen';
+import { Button } from '@/components/Button';
+import { MessageScreen } from '@/components/MessageScreen';
 
 type Props = { title: string; reason: string; testID: string };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../../api/settings';
-import { translate } from '../../../i18n';
-import { FONTS } from '../../../theme/themeIndex';
+import { settings } from '@/api/settings';
+import { translate } from '@/i18n';
+import { FONTS } from '@/theme/themeIndex';
 
 const SATIM_GREEN = '#1E9E4A';
 

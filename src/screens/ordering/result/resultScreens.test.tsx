@@ -7,17 +7,17 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import type { ApiClient } from '../../../api/create';
-import { settings } from '../../../api/settings';
-import { NavigationService } from '../../../app/NavigationService';
-import { changeLanguage } from '../../../i18n';
-import { isPermitted, pdfWriter } from '../../../platform/pdf';
-import * as analytics from '../../../services/analytics';
-import { CartActions } from '../../../store/cart';
-import { configureStore } from '../../../store/createAppStore';
-import { rootReducer } from '../../../store/rootState';
-import { theme } from '../../../theme/themeIndex';
-import { fakeNavigation, listing } from '../../../testing/marketTestKit';
+import type { ApiClient } from '@/api/create';
+import { settings } from '@/api/settings';
+import { NavigationService } from '@/app/NavigationService';
+import { changeLanguage } from '@/i18n';
+import { isPermitted, pdfWriter } from '@/platform/pdf';
+import * as analytics from '@/services/analytics';
+import { CartActions } from '@/store/cart';
+import { configureStore } from '@/store/createAppStore';
+import { rootReducer } from '@/store/rootState';
+import { theme } from '@/theme/themeIndex';
+import { fakeNavigation, listing } from '@/testing/marketTestKit';
 import { cartSaga } from '../cartSaga';
 import { dropStashedCheckout, stashCheckout } from '../checkoutStash';
 import { forgetCheckoutAttempt } from '../checkoutAttempt';
@@ -26,10 +26,10 @@ import { PayementFailed } from './PayementFailed';
 import { PaymentFailed } from './PaymentFailed';
 import { PaymentSucceed } from './PaymentSucceed';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), back: jest.fn(), dispatch: jest.fn() },
 }));
-jest.mock('../../../platform/pdf', () => ({
+jest.mock('@/platform/pdf', () => ({
   isPermitted: jest.fn(() => Promise.resolve(true)),
   pdfWriter: { writeFromHtml: jest.fn(() => Promise.resolve(true)) },
 }));

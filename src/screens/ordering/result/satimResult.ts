@@ -1,4 +1,4 @@
-import type { SatimConfirmResult } from '../../../api/records/ordering';
+import type { SatimConfirmResult } from '@/api/records/ordering';
 
 /** The gateway approved the payment: no error, and the order is paid (status 2). */
 export function isApprovedConfirmation(data: SatimConfirmResult | undefined): boolean {

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { CartActions } from '../../../store/cart';
-import type { RootState } from '../../../store/rootState';
-import type { SatimConfirmResult } from '../../../api/records/ordering';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { CartActions } from '@/store/cart';
+import type { RootState } from '@/store/rootState';
+import type { SatimConfirmResult } from '@/api/records/ordering';
 import { isApprovedConfirmation } from './satimResult';
 
 /**

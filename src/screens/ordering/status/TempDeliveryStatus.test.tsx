@@ -1,17 +1,17 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { changeLanguage } from '../../../i18n';
-import * as analytics from '../../../services/analytics';
-import * as supportChat from '../../../services/supportChat';
-import { CartActions } from '../../../store/cart';
+import { changeLanguage } from '@/i18n';
+import * as analytics from '@/services/analytics';
+import * as supportChat from '@/services/supportChat';
+import { CartActions } from '@/store/cart';
 import {
   fakeNavigation,
   makeMarketStore,
   renderWithStore,
   set,
   skipAnimations,
-} from '../../../testing/marketTestKit';
-import type { OrderRecord } from '../types';
+} from '@/testing/marketTestKit';
+import type { OrderRecord } from '@/api/records/ordering';
 import { TempDeliveryStatus } from './TempDeliveryStatus';
 import type { StatusParams } from './statusParams';
 

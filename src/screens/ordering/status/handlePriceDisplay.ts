@@ -1,4 +1,4 @@
-import { shownAmount, type ShownCurrency } from '../../../services/shownAmount';
+import { shownAmount, type ShownCurrency } from '@/services/shownAmount';
 import { isAmount, rawAmount } from '../orders/orderAmount';
 
 export type PriceDisplayContext = ShownCurrency & {

@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '@/i18n';
 import { genMainlMessage, genSecondaryMessage } from './statusMessages';
 
 beforeAll(() => changeLanguage({ languageTag: 'fr', isRTL: false }));

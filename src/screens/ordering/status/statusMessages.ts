@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n';
-import { JobStatus } from '../../../api/records/ordering';
+import { translate } from '@/i18n';
+import { JobStatus } from '@/api/records/ordering';
 
 /** The status screen's main line for an order's status, translated. */
 export function genMainlMessage(jobStatus: number | undefined): string {

@@ -1,5 +1,5 @@
-import { recordsIn } from '../../../api/replies';
-import type { OrderDetailLine } from '../../../api/records/ordering';
+import { recordsIn } from '@/api/replies';
+import type { OrderDetailLine } from '@/api/records/ordering';
 
 /** What the ways into the status screen may hand it. */
 export type StatusParams = {

@@ -1,4 +1,4 @@
-import { JobStatus } from '../../../api/records/ordering';
+import { JobStatus } from '@/api/records/ordering';
 
 /** Steps of the status tracker. */
 export const TRACKER_STEPS = 3;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { recordsOf } from '../../../api/replies';
-import type { OrderDetailLine, OrderRecord } from '../../../api/records/ordering';
+import { recordsOf } from '@/api/replies';
+import type { OrderDetailLine, OrderRecord } from '@/api/records/ordering';
 import { isFromOrderCard, paramProducts, type StatusParams } from './statusParams';
 import { endsTracking } from './trackerPosition';
 

@@ -1,14 +1,14 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { settings } from '../../../api/settings';
-import { fakeNavigation, makeMarketStore, renderWithStore } from '../../../testing/marketTestKit';
+import { settings } from '@/api/settings';
+import { fakeNavigation, makeMarketStore, renderWithStore } from '@/testing/marketTestKit';
 import { allowPaymentPage, resetAllowedPagesForTests } from './pageAllowance';
 import { Typeform } from './Typeform';
 
 type ScreenProps = ComponentProps<typeof Typeform>;
 
 // The page itself is the platform's; here a stand-in exposes what the screen hands it.
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { settings } from '../../../api/settings';
-import { fakeNavigation, makeMarketStore, renderWithStore } from '../../../testing/marketTestKit';
+import { settings } from '@/api/settings';
+import { fakeNavigation, makeMarketStore, renderWithStore } from '@/testing/marketTestKit';
 import { allowPaymentPage, resetAllowedPagesForTests } from './pageAllowance';
 import { Typeform } from './Typeform';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api/replies';
-import { settings } from '../../../api/settings';
+import { isRecord } from '@/api/replies';
+import { settings } from '@/api/settings';
 import { sureaReturnUrls } from './sureaReturn';
 
 /** The web view's parameters, as its callers and the "typeform/:uri" link hand them over. */

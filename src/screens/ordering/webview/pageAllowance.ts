@@ -1,5 +1,5 @@
-import { config, settings } from '../../../api/settings';
-import { isSafeLink } from '../../../platform/linking';
+import { config, settings } from '@/api/settings';
+import { isSafeLink } from '@/platform/linking';
 
 const HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\\]*)/i;
 

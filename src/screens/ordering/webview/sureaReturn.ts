@@ -1,4 +1,4 @@
-import { settings } from '../../../api/settings';
+import { settings } from '@/api/settings';
 
 export type SureaReturnUrls = { success: string; fail: string };
 
