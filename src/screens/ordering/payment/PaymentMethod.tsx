@@ -26,6 +26,7 @@ import { PaymentChoice as Choice } from './PaymentChoice';
 import { PaymentProcessing } from './PaymentProcessing';
 import { PaidCheckout } from './PaidCheckout';
 import { Button } from '../../../components/Button';
+import { DialogAction } from '../../../components/DialogAction';
 import type { AppStackScreenProps } from '../../../app/screenProps';
 
 type Props = AppStackScreenProps<'PaymentMethod'>;
@@ -295,9 +296,13 @@ export function PaymentMethod({ navigation, route }: Props) {
             ))}
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor={ACCENT} onPress={() => setErrorDialog(CLOSED_DIALOG)}>
+            <DialogAction
+              textColor={ACCENT}
+              onPress={() => setErrorDialog(CLOSED_DIALOG)}
+              testID="payment-error-close"
+            >
               {translate('OK')}
-            </Button>
+            </DialogAction>
           </Dialog.Actions>
         </Dialog>
       </Portal>
