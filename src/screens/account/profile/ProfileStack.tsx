@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ProfileStackParamList } from '../../../app/routeParams';
+import { untitledHeader } from '../../../app/untitledHeader';
 import type { ScreenTable } from '../../../app/screenTable';
 import { profileStackRoutes, Routes } from '../../../app/routeTable';
 import { setI18nConfig, translate } from '../../../i18n';
@@ -30,7 +31,7 @@ export const profileStackScreens: ScreenTable<
     component: Languages,
     options: () => ({ ...flat, title: LANGUAGES_TITLE }),
   },
-  [R.Edit]: { component: EditUser, options: () => ({ ...flat, title: '' }) },
+  [R.Edit]: { component: EditUser, options: () => ({ ...flat, ...untitledHeader }) },
 };
 
 function screen<Name extends keyof ProfileStackParamList>(name: Name) {
