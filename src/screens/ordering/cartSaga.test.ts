@@ -31,6 +31,9 @@ const reply = (status: number, data?: unknown): Promise<Reply> =>
 const errorReply = (status: number, body?: unknown) => ({ response: { status, data: body } });
 const refused = (status: number, body?: unknown) => Promise.reject(errorReply(status, body));
 const networkDown = () => Promise.reject(new Error('Network Error'));
+// How axios fails a request answered 404.
+const notFound = () =>
+  Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 404 } }));
 const endpoint = (answer: () => Promise<Reply>): Endpoint => jest.fn(answer);
 
 function deferred() {
@@ -716,6 +719,18 @@ describe('GET_MERCHANT', () => {
       { calculateDeliveryPrice: endpoint(networkDown) },
       { fetching: false, error: 'NETWORK ERROR', isError: true, merchant: {} },
       { categories: [], fetching: true },
+    ],
+    [
+      'a store the server does not know',
+      { calculateDeliveryPrice: endpoint(notFound) },
+      { fetching: false, error: 'Ce magasin est introuvable.', isError: true, merchant: {} },
+      { categories: [] },
+    ],
+    [
+      'categories of a known store answered 404',
+      { categories: endpoint(notFound) },
+      { fetching: false, error: 'NETWORK ERROR', isError: true, merchant: listing },
+      { categories: [] },
     ],
     [
       'a delivery price with another success status',

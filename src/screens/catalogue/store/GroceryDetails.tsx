@@ -39,6 +39,7 @@ import { ProductListFooter } from './ProductListFooter';
 import { headerScroll } from './headerScroll';
 import { BANNER_FADE_END, StoreBanner } from './StoreBanner';
 import { StoreInfo } from './StoreInfo';
+import { StoreNotFound } from './StoreNotFound';
 import { productArea } from './productArea';
 import { readStoreParams, type StoreParams } from './storeParams';
 import { usePicturePrefetch } from './usePicturePrefetch';
@@ -244,8 +245,11 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     ],
   );
 
+  // An address that leads to no store: no banner, header or list to draw.
+  if (area.kind === 'missing') {
+    return <StoreNotFound navigation={navigation} shopping={kind.shopping} />;
+  }
   const name = merchant.merchant?.display_name ?? '';
-
   return (
     <View style={styles.screen} testID={kind.testID}>
       <StatusBar style="dark" />

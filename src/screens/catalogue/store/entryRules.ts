@@ -4,9 +4,9 @@ import { eventTypes } from '../../../services/analytics';
 import { CartActions } from '../../../store/cart';
 import { GroceryActions } from '../../../store/grocery';
 import { MainActions } from '../../../store/main';
-import { NETWORK_ERROR } from '../replyData';
 import type { MerchantListing } from '../types';
 import type { StoreParams } from './storeParams';
+import { STORE_NOT_FOUND } from './storeNotFoundText';
 
 /** Empties the cart's lines and total; the open store stays until another replaces it. */
 export const emptyCart = (): AppAction => ({
@@ -14,12 +14,12 @@ export const emptyCart = (): AppAction => ({
   payload: { cart: [], totalPrice: 0 },
 });
 
-/** Nothing names a store: the failure shows instead of the previous store's products. */
+/** Nothing names a store: it is not found, rather than the previous store's products shown. */
 export const noStoreNamed = (merchant: MerchantListing | undefined): AppAction[] => [
   { type: CartActions.SET_STATE, payload: { merchant: merchant ?? {} } },
   {
     type: GroceryActions.SET_STATE,
-    payload: { fetching: false, error: NETWORK_ERROR, categories: [], products: [] },
+    payload: { fetching: false, error: STORE_NOT_FOUND, categories: [], products: [] },
   },
 ];
 
