@@ -165,7 +165,7 @@ for (const [locale, told] of [
       await page.getByTestId('pay-cib').click();
       await page.getByTestId('pay-submit').click();
       await page.waitForURL(/cibpayment/i);
-      await sandbox.fault({ path: '/__satim/payment/rest/register.do', drop: true, times: 1 });
+      await sandbox.fault({ path: '/__satim/payment/rest/register.do', status: 503, times: 1 });
       const code = await page.getByTestId('cib-captcha-code').innerText();
       await page.getByTestId('cib-captcha-input').fill(code);
       await page.getByTestId('cib-terms').click();

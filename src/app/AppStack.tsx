@@ -5,7 +5,7 @@ import {
 import { setI18nConfig, translate } from '../i18n';
 import { theme } from '../theme/themeIndex';
 import { loggedBack } from './loggedBack';
-import { untitledHeader } from './untitledHeader';
+import { untitledHeader } from './headerOptions';
 import { MainTabs } from './MainTabs';
 import { HeaderSearchBar, SearchPlaceholder } from '../screens/catalogue/search/SearchPlaceholder';
 import { lazyScreen } from './lazyScreen';

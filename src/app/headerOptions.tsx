@@ -23,12 +23,19 @@ function NamedBack({ tintColor, canGoBack, href }: NativeStackHeaderBackProps) {
   );
 }
 
+const onWeb = Platform.OS === 'web';
+
 /**
- * A header without a title. In the browser an empty title still makes a heading, and the
- * navigation library names the back arrow after the route below ("LoginMethod, back"): there
- * the header draws no title and its own back arrow. Phones keep their native header.
+ * In the browser the navigation library names a header's back arrow after the route below
+ * ("Profile, back"): this one is named "Retour", translated. Phones keep their native arrow.
  */
-export const untitledHeader: NativeStackNavigationOptions =
-  Platform.OS === 'web'
-    ? { title: '', headerTitle: () => null, headerLeft: (props) => <NamedBack {...props} /> }
-    : { title: '' };
+export const namedBack: NativeStackNavigationOptions = onWeb
+  ? { headerLeft: (props) => <NamedBack {...props} /> }
+  : {};
+
+/** A header without a title: in the browser an empty title would still make a heading. */
+export const untitledHeader: NativeStackNavigationOptions = {
+  title: '',
+  ...(onWeb ? { headerTitle: () => null } : {}),
+  ...namedBack,
+};
