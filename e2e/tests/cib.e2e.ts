@@ -172,7 +172,8 @@ for (const [locale, told] of [
       const pay = page.getByTestId('cib-pay');
       await pay.click();
 
-      await page.getByText(told, { exact: true }).waitFor();
+      // The payment screen beneath holds the same notice, out of sight.
+      await page.getByText(told, { exact: true }).filter({ visible: true }).waitFor();
       assert.equal(await reachesMiddle(pay), true, '"Valider" is free');
       assert.equal(await reachesMiddle(page.getByTestId('cib-cancel')), true, '"Annuler" is free');
       await screenshot(`cib-registration-failed-${locale}`);

@@ -32,7 +32,7 @@ import type { Product } from '../types';
 import { CartButton } from './CartButton';
 import { CategoryStrip } from './CategoryStrip';
 import { StoreCurrencySheet } from './StoreCurrencySheet';
-import { storeEntry, type StoreEntry } from './entryRules';
+import { merchantRecordId, storeEntry, type StoreEntry } from './entryRules';
 import { GroceryDetailsHeader, HEADER_HEIGHT } from './GroceryDetailsHeader';
 import { categoryToReload, nextPageRequest } from './productPaging';
 import { ProductListFooter } from './ProductListFooter';
@@ -172,8 +172,10 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     };
   }, [dispatch, params.fromDon]);
 
+  const openedById = (kind.shopping ? params.storeId : params.merchantId) !== undefined;
   const area = productArea({
-    openedById: (kind.shopping ? params.storeId : params.merchantId) !== undefined,
+    storeNamed: openedById || merchantRecordId(params.merchant) !== undefined,
+    openedById,
     fetching,
     groceryError,
     cartFetching,

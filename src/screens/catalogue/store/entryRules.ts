@@ -23,6 +23,12 @@ export const noStoreNamed = (merchant: MerchantListing | undefined): AppAction[]
   },
 ];
 
+/** The id of the merchant record of a listing handed over, when it has a usable one. */
+export function merchantRecordId(merchant: MerchantListing | undefined): string | undefined {
+  const id = merchant?.merchant?._id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
 /** The product handed over by a tag search, added to the cart on entry. */
 export const addTagged = (fromTags: NonNullable<StoreParams['fromTags']>): AppAction => ({
   type: CartActions.ADD_TO_CART,
@@ -48,7 +54,7 @@ export function storeEntry(params: StoreParams, chosenCurrency: string): StoreEn
   const actions: AppAction[] = [];
   if (!params.fromDetails) actions.push(emptyCart());
 
-  const merchantRecordId = params.merchant?.merchant?._id;
+  const recordId = merchantRecordId(params.merchant);
   if (params.merchantId !== undefined) {
     // The listing arrives later; until then the previous store's lists must not show (nor be
     // added to this store's cart).
@@ -60,11 +66,11 @@ export function storeEntry(params: StoreParams, chosenCurrency: string): StoreEn
       type: GroceryActions.OPEN_STORE_BY_ID,
       payload: { user_id: params.merchantId },
     });
-  } else if (typeof merchantRecordId === 'string' && merchantRecordId !== '') {
+  } else if (recordId !== undefined) {
     actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant } });
     actions.push({
       type: GroceryActions.GET_CATEGORIES,
-      payload: { merchantId: merchantRecordId, categoryId: params.categoryId },
+      payload: { merchantId: recordId, categoryId: params.categoryId },
     });
   } else {
     actions.push(...noStoreNamed(params.merchant));

@@ -15,6 +15,7 @@ export type ProductArea =
  * A store that is not there is no failure to retry: the screen says so in place of the store.
  */
 export function productArea({
+  storeNamed,
   openedById,
   fetching,
   groceryError,
@@ -22,6 +23,8 @@ export function productArea({
   cartError,
   hasProducts,
 }: {
+  /** Whether the screen was opened with a store to show at all. */
+  storeNamed: boolean;
   openedById: boolean;
   fetching: boolean;
   groceryError: string;
@@ -29,6 +32,7 @@ export function productArea({
   cartError: string;
   hasProducts: boolean;
 }): ProductArea {
+  if (!storeNamed) return { kind: 'missing' };
   if (openedById && !cartFetching && cartError !== '') {
     return cartError === STORE_NOT_FOUND
       ? { kind: 'missing' }
