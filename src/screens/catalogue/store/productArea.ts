@@ -38,7 +38,6 @@ export function productArea({
       ? { kind: 'missing' }
       : { kind: 'error', error: cartError };
   }
-  if (groceryError === STORE_NOT_FOUND) return { kind: 'missing' };
   if (fetching) return { kind: 'loading' };
   if (groceryError !== '') {
     return hasProducts
