@@ -17,18 +17,18 @@ config.resolver.assetExts.push('woff2');
 
 // In the browser the icon set is the one cut to the icons in use; the toolkit also asks for it
 // under its older package name, which Expo maps to the same set.
+// The other sets in use come whole, with their glyphs hidden from screen readers.
+const webIconSet = (name) => path.join(__dirname, 'src', 'theme', 'icons', `${name}.web.ts`);
 const ICON_SETS = [
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
+  ['@expo/vector-icons/MaterialCommunityIcons', webIconSet('MaterialCommunityIcons')],
+  ['react-native-vector-icons/MaterialCommunityIcons', webIconSet('MaterialCommunityIcons')],
+  ['@expo/vector-icons/MaterialIcons', webIconSet('MaterialIcons')],
+  ['@expo/vector-icons/FontAwesome', webIconSet('FontAwesome')],
 ];
-const WEB_ICON_SET = path.join(__dirname, 'src', 'theme', 'icons', 'MaterialCommunityIcons.web.ts');
 // In the browser, `import()` fetches a split chunk before requiring its module (see the file).
 const ASYNC_REQUIRE = 'expo/internal/async-require-module';
 const WEB_ASYNC_REQUIRE = path.join(__dirname, 'src', 'app', 'chunkAsyncRequire.js');
-const WEB_FILES = new Map([
-  ...ICON_SETS.map((name) => [name, WEB_ICON_SET]),
-  [ASYNC_REQUIRE, WEB_ASYNC_REQUIRE],
-]);
+const WEB_FILES = new Map([...ICON_SETS, [ASYNC_REQUIRE, WEB_ASYNC_REQUIRE]]);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   platform === 'web' && WEB_FILES.has(moduleName)
     ? { type: 'sourceFile', filePath: WEB_FILES.get(moduleName) }

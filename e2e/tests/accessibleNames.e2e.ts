@@ -3,12 +3,22 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { oid } from '../../sandbox/fixtures/ids';
-import { REGISTERED_PHONE, test, type E2eContext } from '../index';
+import { addFirstProductOf, REGISTERED_PHONE, test, type E2eContext } from '../index';
 
 const ARTIFACTS = join(__dirname, '..', '..', 'e2e-artifacts');
 const EL_DJAZAIR = oid(0xa2, 1);
 const CASBAH_MODE = oid(0xa2, 5);
 const GOLDEN = oid(0xd1, 1);
+const STORE = 'Supérette El Djazair';
+
+/** From the Home tab, a product of the store in the cart and the checkout passed. */
+async function toPaymentScreen(page: Page) {
+  await addFirstProductOf(page, STORE);
+  await page.getByTestId('cart-checkout').click({ timeout: 30_000 });
+  await page.getByTestId('checkout-total').waitFor();
+  await page.getByTestId('checkout-continue').click();
+  await page.waitForURL(/\/PaymentMethod$/);
+}
 
 // Icon glyphs are characters of the private use areas.
 const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
@@ -33,6 +43,11 @@ function snapshotProblems(snapshot: string, { heading = false } = {}): string[] 
     if (GLYPH.test(name ?? line)) problems.push(`an icon glyph is read out: ${line.trim()}`);
     if (NAMED_ROLES.includes(role) && !name?.trim()) {
       problems.push(`a ${role} has no name: ${line.trim()}`);
+    }
+    if (role === 'heading' && !name?.trim()) problems.push(`an empty heading: ${line.trim()}`);
+    // The navigation library's own back names: a route's name, or words in English alone.
+    if (/, back$|^Go back$/.test(name ?? '')) {
+      problems.push(`a name the app did not write: ${line.trim()}`);
     }
   }
   if (heading && !/^\s*- heading "[^"]+"/m.test(snapshot)) problems.push('no heading');
@@ -129,6 +144,24 @@ const SIGNED_IN: Screen[] = [
   },
   { name: 'shopping', path: '/shopping', ready: (p) => p.getByTestId(`merchant-${CASBAH_MODE}`) },
   { name: 'cart', path: '/mycart', ready: (p) => p.getByTestId('cart-checkout') },
+  {
+    name: 'payment method, card form',
+    path: '/',
+    reach: async (page) => {
+      await toPaymentScreen(page);
+      await page.getByTestId('pay-card').click();
+    },
+    ready: (page) => page.getByTestId('card-number'),
+  },
+  {
+    name: 'order status, step indicator',
+    path: '/',
+    reach: async (page) => {
+      await toPaymentScreen(page);
+      await page.getByTestId('pay-submit').click();
+    },
+    ready: (page) => page.getByTestId('status-step'),
+  },
   {
     name: 'delivery address',
     path: '/chosseAdresss',

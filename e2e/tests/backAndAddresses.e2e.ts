@@ -132,7 +132,7 @@ test(
 
     // Links naming a route that needs a record, by the route's name alone.
     for (const { link, address, shown } of [
-      { link: '/GroceryDetails', address: '/market/grocery', shown: 'store-error' },
+      { link: '/GroceryDetails', address: '/market/grocery', shown: 'store-not-found' },
       { link: '/SharedProductDetail', address: '/tagproduct', shown: 'product-load-failure' },
     ]) {
       await page.goto(new URL(link, page.url()).href);

@@ -151,3 +151,33 @@ test(
     assert.equal(await page.getByTestId('payment-follow-order').count(), 0);
   },
 );
+
+for (const [locale, told] of [
+  ['fr-FR', "Oops ! S'il vous plait, vérifiez votre connexion internet."],
+  ['en-US', 'Oops ! Please check your internet connection.'],
+  ['ar-DZ', 'الرجاء التحقق من اتصال الانترنت الخاص بك.'],
+] as const) {
+  test(
+    `in ${locale} a CIB registration that failed is told above "Valider" and "Annuler", which stay free`,
+    { locale },
+    async ({ page, open, sandbox, screenshot }) => {
+      await toPaymentMethod(page, open, STORE);
+      await page.getByTestId('pay-cib').click();
+      await page.getByTestId('pay-submit').click();
+      await page.waitForURL(/cibpayment/i);
+      await sandbox.fault({ path: '/__satim/payment/rest/register.do', status: 503, times: 1 });
+      const code = await page.getByTestId('cib-captcha-code').innerText();
+      await page.getByTestId('cib-captcha-input').fill(code);
+      await page.getByTestId('cib-terms').click();
+      const pay = page.getByTestId('cib-pay');
+      await pay.click();
+
+      // The payment screen beneath holds the same notice, out of sight.
+      await page.getByText(told, { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await reachesMiddle(pay), true, '"Valider" is free');
+      assert.equal(await reachesMiddle(page.getByTestId('cib-cancel')), true, '"Annuler" is free');
+      await screenshot(`cib-registration-failed-${locale}`);
+      assert.equal((await orderPosts(sandbox)).length, 0);
+    },
+  );
+}

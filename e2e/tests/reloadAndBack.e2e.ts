@@ -48,8 +48,8 @@ test(
     await page.reload();
     await page.getByTestId('languages-screen').waitFor({ timeout: 20_000 });
     assert.equal(pathOf(page), '/home/profile/Languages');
-    // The stack's own arrow, labelled after the screen beneath it.
-    await page.getByRole('link', { name: /back$/i }).click();
+    // The stack's own arrow, named in the customer's language.
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
     await page.getByTestId('profile-language').waitFor({ timeout: 10_000 });
     assert.equal(pathOf(page), '/home/profile');
   },

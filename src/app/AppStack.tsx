@@ -5,6 +5,7 @@ import {
 import { setI18nConfig, translate } from '../i18n';
 import { theme } from '../theme/themeIndex';
 import { loggedBack } from './loggedBack';
+import { untitledHeader } from './headerOptions';
 import { MainTabs } from './MainTabs';
 import { HeaderSearchBar, SearchPlaceholder } from '../screens/catalogue/search/SearchPlaceholder';
 import { lazyScreen } from './lazyScreen';
@@ -53,7 +54,7 @@ export const appStackScreens: ScreenTable<AppStackParamList, NativeStackNavigati
   [R.VixMarket]: { component: MarketStack, options: hidden },
   [R.RatingOrder]: { component: RatingOrder, options: hidden },
   [R.Shopping]: { component: ShoppingStack, options: hidden },
-  [R.PayementFailed]: { component: PayementFailed, options: { title: '' } },
+  [R.PayementFailed]: { component: PayementFailed, options: untitledHeader },
   [R.ChooseAddress]: {
     component: ChooseAddress,
     options: { title: translate('Choisir adresse'), ...loggedBack('map_modification') },
@@ -95,18 +96,18 @@ export const appStackScreens: ScreenTable<AppStackParamList, NativeStackNavigati
   },
   [R.TempDeliveryStatus]: {
     component: TempDeliveryStatus,
-    options: { title: '', headerShadowVisible: false, ...loggedBack('status_screen') },
+    options: { ...untitledHeader, headerShadowVisible: false, ...loggedBack('status_screen') },
   },
   [R.Search]: {
     component: SearchPlaceholder,
     options: { headerTitle: () => <HeaderSearchBar />, headerTitleAlign: 'center' },
   },
-  [R.AppDetails]: { component: AppModal, options: { title: '', headerBackTitle: '' } },
+  [R.AppDetails]: { component: AppModal, options: { ...untitledHeader, headerBackTitle: '' } },
   [R.Typeform]: { component: Typeform, options: hidden },
   [R.SearchByTag]: {
     component: SearchByTag,
     options: {
-      title: '',
+      ...untitledHeader,
       headerShadowVisible: false,
       headerStyle: { backgroundColor: theme.colors.accent },
     },

@@ -1,4 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
+import { translate, useLanguage } from '../i18n';
 import { eventTypes, logEvent } from '../services/analytics';
 
 type Props = {
@@ -10,9 +11,11 @@ type Props = {
 
 /** The header's back arrow: logs the press ("back_button" with the screen's name), then leaves. */
 export function LoggedBackArrow({ screenName, tintColor, onBack }: Props) {
+  useLanguage();
   return (
     <HeaderBackButton
       testID="header-back"
+      accessibilityLabel={translate('Retour')}
       tintColor={tintColor}
       displayMode="minimal"
       onPress={() => {

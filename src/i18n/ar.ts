@@ -161,6 +161,8 @@ export const arTranslations: TranslationTable = {
   'Show less': 'عرض أقل',
 
   // Market store
+  'Ce magasin est introuvable.': 'تعذر العثور على هذا المتجر.',
+  'Voir les magasins': 'عرض المتاجر',
   'Prix indisponible': 'السعر غير متوفر',
   'La suite de la liste n’a pas pu être chargée': 'تعذّر تحميل بقية القائمة',
   'Chat with Customer Service': 'تحدث مع خدمة العملاء',

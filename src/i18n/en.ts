@@ -162,6 +162,8 @@ export const enTranslations: TranslationTable = {
   'Show less': 'Show less',
 
   // Market store
+  'Ce magasin est introuvable.': 'This store could not be found.',
+  'Voir les magasins': 'See the stores',
   'Prix indisponible': 'Price unavailable',
   'La suite de la liste n’a pas pu être chargée': 'The rest of the list could not be loaded',
   'Chat with Customer Service': 'Chat with Customer Service',

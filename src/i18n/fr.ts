@@ -167,6 +167,8 @@ export const frTranslations: TranslationTable = {
   'Show less': 'Afficher moins',
 
   // Market store
+  'Ce magasin est introuvable.': 'Ce magasin est introuvable.',
+  'Voir les magasins': 'Voir les magasins',
   'Prix indisponible': 'Prix indisponible',
   'La suite de la liste n’a pas pu être chargée': 'La suite de la liste n’a pas pu être chargée',
   'Chat with Customer Service': 'Discuter avec le service client',

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { Button } from '../../components/Button';
+import { DialogAction } from '../../components/DialogAction';
 import { translate } from '../../i18n';
 import { FONTS, theme } from '../../theme/themeIndex';
 import { LocalStripe } from './LocalStripe';
@@ -54,20 +54,20 @@ export function LocalAuthenticationDialog({ stripe = buildStripe }: Props) {
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => reply('cancelled')} testID="stripe-3ds-cancel">
+          <DialogAction onPress={() => reply('cancelled')} testID="stripe-3ds-cancel">
             {translate('Annuler')}
-          </Button>
-          <Button onPress={() => reply('failed')} testID="stripe-3ds-fail">
+          </DialogAction>
+          <DialogAction onPress={() => reply('failed')} testID="stripe-3ds-fail">
             {translate('Refuser')}
-          </Button>
-          <Button
+          </DialogAction>
+          <DialogAction
             mode="contained"
             buttonColor={theme.colors.marketPrimary}
             onPress={() => reply('succeeded')}
             testID="stripe-3ds-approve"
           >
             {translate('Autoriser')}
-          </Button>
+          </DialogAction>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -7,6 +7,7 @@ import {
   endpoint,
   listing,
   networkDown,
+  notFound,
   pizza,
   reply,
   settle,
@@ -113,6 +114,18 @@ describe('GET_MERCHANT', () => {
       { calculateDeliveryPrice: endpoint(networkDown) },
       { fetching: false, error: 'NETWORK ERROR', isError: true, merchant: {} },
       { categories: [], fetching: true },
+    ],
+    [
+      'a store the server does not know',
+      { calculateDeliveryPrice: endpoint(notFound) },
+      { fetching: false, error: 'Ce magasin est introuvable.', isError: true, merchant: {} },
+      { categories: [] },
+    ],
+    [
+      'categories of a known store answered 404',
+      { categories: endpoint(notFound) },
+      { fetching: false, error: 'NETWORK ERROR', isError: true, merchant: listing },
+      { categories: [] },
     ],
     [
       'a delivery price with another success status',

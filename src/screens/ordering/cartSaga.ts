@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, select, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../../api/create';
+import { isNotFound } from '../../api/notFound';
 import { NETWORK_ERROR, replyMessage } from '../../api/failures';
 import { isRecord, listOf, readEnvelope, valueOf } from '../../api/replies';
 import { NavigationService } from '../../app/NavigationService';
@@ -12,6 +13,7 @@ import { GroceryActions, type GroceryState } from '../../store/grocery';
 import { every, latest, type TakenAction } from '../../store/watch';
 import { put } from '../../store/effects';
 import { openStoreList } from '../catalogue/productLists';
+import { STORE_NOT_FOUND } from '../catalogue/store/storeNotFoundText';
 import type { Category, MerchantListing, Product } from '../../api/records/catalogue';
 import { addLine, decreaseLine, increaseLine, removeLines, type CartContents } from './cartLines';
 import { onlinePaymentWatchers } from './paymentSagas';
@@ -157,6 +159,7 @@ export function* GET_MERCHANT(
   yield setCart({ fetching: true, error: '', merchant: {} });
   // A store opened here starts a new product list, like one opened by the store screen.
   const load = openStoreList(String(action.payload.user_id));
+  let listingArrived = false;
   try {
     const priced: AxiosResponse<unknown> = yield call(
       api.calculateDeliveryPrice,
@@ -167,6 +170,7 @@ export function* GET_MERCHANT(
     if (priced.status !== 200) return;
     const listing = valueOf(readEnvelope(priced));
     if (!isRecord(listing)) throw new Error('reply without a listing');
+    listingArrived = true;
     yield setCart({ fetching: false, error: '', merchant: listing as MerchantListing });
 
     const merchantId = isRecord(listing.merchant) ? listing.merchant._id : undefined;
@@ -203,8 +207,14 @@ export function* GET_MERCHANT(
       // The next page follows this store's first page, not the page of the store before.
       page: 1,
     });
-  } catch {
-    yield setCart({ fetching: false, error: NETWORK_ERROR, isError: true });
+  } catch (error) {
+    // A store the server does not know is no connection trouble.
+    const missing = !listingArrived && isNotFound(error);
+    yield setCart({
+      fetching: false,
+      error: missing ? STORE_NOT_FOUND : NETWORK_ERROR,
+      isError: true,
+    });
   } finally {
     load.end();
   }

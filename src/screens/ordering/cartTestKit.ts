@@ -30,6 +30,9 @@ export const errorReply = (status: number, body?: unknown) => ({
 });
 export const refused = (status: number, body?: unknown) => Promise.reject(errorReply(status, body));
 export const networkDown = () => Promise.reject(new Error('Network Error'));
+// How axios fails a request answered 404.
+export const notFound = () =>
+  Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 404 } }));
 export const endpoint = (answer: () => Promise<Reply>): Endpoint => jest.fn(answer);
 
 export function deferred() {

@@ -4,14 +4,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import font from '../../../assets/fonts/material-community.woff2';
 import glyphMap from './materialCommunityGlyphs.json';
+import { withHiddenGlyphs } from './hiddenGlyphs';
 
-const MaterialCommunityIcons = createIconSet(glyphMap, 'material-community', font);
-
-// An icon's glyph is a private-use character: hidden from screen readers, it stays out of the
-// names of the buttons and tabs that hold it (a control with only an icon names itself).
-MaterialCommunityIcons.defaultProps = {
-  ...MaterialCommunityIcons.defaultProps,
-  'aria-hidden': true,
-};
-
-export default MaterialCommunityIcons;
+export default withHiddenGlyphs(createIconSet(glyphMap, 'material-community', font));

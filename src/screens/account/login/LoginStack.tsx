@@ -8,6 +8,7 @@ import { loginStackRoutes, Routes } from '@/app/routeTable';
 import { setI18nConfig } from '@/i18n';
 import { LoginMethod } from './LoginMethod';
 import { lazyScreen } from '@/app/lazyScreen';
+import { untitledHeader } from '@/app/headerOptions';
 
 // Fetched when first opened: a signed-out start shows only the sign-in choice.
 const PhoneLogin = lazyScreen(() => import('@/app/journeys').then((m) => m.PhoneLogin));
@@ -19,7 +20,7 @@ setI18nConfig();
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 const flatHeader: NativeStackNavigationOptions = {
-  title: '',
+  ...untitledHeader,
   headerTitleAlign: 'center',
   headerShadowVisible: false,
 };

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ProfileStackParamList } from '@/app/routeParams';
+import { namedBack, untitledHeader } from '@/app/headerOptions';
 import type { ScreenTable } from '@/app/screenTable';
 import { profileStackRoutes, Routes } from '@/app/routeTable';
 import { setI18nConfig, translate } from '@/i18n';
@@ -28,9 +29,9 @@ export const profileStackScreens: ScreenTable<
   [R.Profile]: { component: Profile, options: () => ({ headerShown: false }) },
   [R.Languages]: {
     component: Languages,
-    options: () => ({ ...flat, title: LANGUAGES_TITLE }),
+    options: () => ({ ...flat, ...namedBack, title: LANGUAGES_TITLE }),
   },
-  [R.Edit]: { component: EditUser, options: () => ({ ...flat, title: '' }) },
+  [R.Edit]: { component: EditUser, options: () => ({ ...flat, ...untitledHeader }) },
 };
 
 function screen<Name extends keyof ProfileStackParamList>(name: Name) {

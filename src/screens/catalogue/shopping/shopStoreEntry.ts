@@ -1,7 +1,13 @@
 import type { AppAction } from '@/store/appAction';
 import { CartActions } from '@/store/cart';
 import { GroceryActions } from '@/store/grocery';
-import { addTagged, emptyCart, noStoreNamed, type StoreEntry } from '../store/entryRules';
+import {
+  addTagged,
+  emptyCart,
+  merchantRecordId,
+  noStoreNamed,
+  type StoreEntry,
+} from '../store/entryRules';
 import type { StoreParams } from '../store/storeParams';
 
 /**
@@ -12,15 +18,15 @@ export function shopStoreEntry(params: StoreParams): StoreEntry {
   const actions: AppAction[] = [];
   if (!params.fromDetails) actions.push(emptyCart());
 
-  const merchantRecordId = params.merchant?.merchant?._id;
+  const recordId = merchantRecordId(params.merchant);
   if (params.storeId !== undefined) {
     actions.push({ type: GroceryActions.OPEN_STORE_BY_ID, payload: { user_id: params.storeId } });
     actions.push({ type: GroceryActions.GET_CATEGORIES, payload: { merchantId: params.storeId } });
-  } else if (typeof merchantRecordId === 'string' && merchantRecordId !== '') {
+  } else if (recordId !== undefined) {
     actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant } });
     actions.push({
       type: GroceryActions.GET_CATEGORIES,
-      payload: { merchantId: merchantRecordId },
+      payload: { merchantId: recordId },
     });
   } else {
     // Rather than ask for an id that is not there.

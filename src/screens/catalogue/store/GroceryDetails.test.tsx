@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import * as analytics from '@/services/analytics';
 import { CartActions } from '@/store/cart';
 import { GroceryActions } from '@/store/grocery';
+import { ShopDetails } from '../shopping/ShopDetails';
 import { GroceryDetails } from './GroceryDetails';
 import {
   CATEGORIES,
@@ -174,11 +175,55 @@ describe('entering the store', () => {
     });
   });
 
-  it('without any store sends no request and shows the failure', () => {
+  it('without any store sends no request and says the store is not found', () => {
     const view = openStore({});
     expect(requests(view)).toEqual([]);
-    expect(screen.getByTestId('store-error')).toHaveTextContent(translate('NETWORK ERROR'));
+    expect(
+      within(screen.getByTestId('store-not-found')).getByText(
+        translate('Ce magasin est introuvable.'),
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('store-error')).toBeNull();
     expect(screen.queryByTestId('product-p1')).toBeNull();
+  });
+});
+
+describe('a store that is not there', () => {
+  it.each([
+    ['the market store', GroceryDetails, { merchant_id: '41' }, 'Delivery'],
+    ['the shopping store', ShopDetails, { store_id: 's41' }, 'HomeShopping'],
+  ])('%s opened by an unknown id leads back to the stores', (_case, Screen, params, home) => {
+    const testStore = makeTestStore(seedStore());
+    const navigation = fakeNavigation();
+    const props = {
+      navigation,
+      route: { key: 'store-1', name: 'GroceryDetails', params },
+    } as unknown as ScreenProps;
+    renderWithStore(<Screen {...props} />, testStore);
+    act(() => {
+      testStore.store.dispatch({
+        type: CartActions.SET_STATE,
+        payload: { fetching: false, error: 'Ce magasin est introuvable.', isError: true },
+      });
+    });
+
+    expect(screen.queryByTestId('store-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('store-not-found-stores'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    expect(navigation.navigate).toHaveBeenCalledWith(home);
+  });
+
+  it('a store opened by id that failed to load keeps the connection message', () => {
+    const testStore = makeTestStore(seedStore());
+    openStore({ merchant_id: '41' }, testStore);
+    act(() => {
+      testStore.store.dispatch({
+        type: CartActions.SET_STATE,
+        payload: { fetching: false, error: 'NETWORK ERROR', isError: true },
+      });
+    });
+    expect(screen.getByTestId('store-error')).toHaveTextContent(translate('NETWORK ERROR'));
+    expect(screen.queryByTestId('store-not-found')).toBeNull();
   });
 });
 

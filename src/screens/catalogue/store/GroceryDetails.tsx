@@ -32,13 +32,14 @@ import type { Product } from '@/api/records/catalogue';
 import { CartButton } from './CartButton';
 import { CategoryStrip } from './CategoryStrip';
 import { StoreCurrencySheet } from './StoreCurrencySheet';
-import { storeEntry, type StoreEntry } from './entryRules';
+import { merchantRecordId, storeEntry, type StoreEntry } from './entryRules';
 import { GroceryDetailsHeader, HEADER_HEIGHT } from './GroceryDetailsHeader';
 import { categoryToReload, nextPageRequest } from './productPaging';
 import { ProductListFooter } from './ProductListFooter';
 import { headerScroll } from './headerScroll';
 import { BANNER_FADE_END, StoreBanner } from './StoreBanner';
 import { StoreInfo } from './StoreInfo';
+import { StoreNotFound } from './StoreNotFound';
 import { productArea } from './productArea';
 import { readStoreParams, type StoreParams } from './storeParams';
 import { usePicturePrefetch } from './usePicturePrefetch';
@@ -171,8 +172,10 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     };
   }, [dispatch, params.fromDon]);
 
+  const openedById = (kind.shopping ? params.storeId : params.merchantId) !== undefined;
   const area = productArea({
-    openedById: (kind.shopping ? params.storeId : params.merchantId) !== undefined,
+    storeNamed: openedById || merchantRecordId(params.merchant) !== undefined,
+    openedById,
     fetching,
     groceryError,
     cartFetching,
@@ -244,8 +247,11 @@ export function GroceryDetails({ navigation, route, kind = marketStore }: Props)
     ],
   );
 
+  // An address that leads to no store: no banner, header or list to draw.
+  if (area.kind === 'missing') {
+    return <StoreNotFound navigation={navigation} shopping={kind.shopping} />;
+  }
   const name = merchant.merchant?.display_name ?? '';
-
   return (
     <View style={styles.screen} testID={kind.testID}>
       <StatusBar style="dark" />

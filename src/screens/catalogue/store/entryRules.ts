@@ -4,9 +4,9 @@ import { eventTypes } from '@/services/analytics';
 import { CartActions } from '@/store/cart';
 import { GroceryActions } from '@/store/grocery';
 import { MainActions } from '@/store/main';
-import { NETWORK_ERROR } from '@/api/failures';
 import type { MerchantListing } from '@/api/records/catalogue';
 import type { StoreParams } from './storeParams';
+import { STORE_NOT_FOUND } from './storeNotFoundText';
 
 /** Empties the cart's lines and total; the open store stays until another replaces it. */
 export const emptyCart = (): AppAction => ({
@@ -14,14 +14,20 @@ export const emptyCart = (): AppAction => ({
   payload: { cart: [], totalPrice: 0 },
 });
 
-/** Nothing names a store: the failure shows instead of the previous store's products. */
+/** Nothing names a store: it is not found, rather than the previous store's products shown. */
 export const noStoreNamed = (merchant: MerchantListing | undefined): AppAction[] => [
   { type: CartActions.SET_STATE, payload: { merchant: merchant ?? {} } },
   {
     type: GroceryActions.SET_STATE,
-    payload: { fetching: false, error: NETWORK_ERROR, categories: [], products: [] },
+    payload: { fetching: false, error: STORE_NOT_FOUND, categories: [], products: [] },
   },
 ];
+
+/** The id of the merchant record of a listing handed over, when it has a usable one. */
+export function merchantRecordId(merchant: MerchantListing | undefined): string | undefined {
+  const id = merchant?.merchant?._id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
 
 /** The product handed over by a tag search, added to the cart on entry. */
 export const addTagged = (fromTags: NonNullable<StoreParams['fromTags']>): AppAction => ({
@@ -48,7 +54,7 @@ export function storeEntry(params: StoreParams, chosenCurrency: string): StoreEn
   const actions: AppAction[] = [];
   if (!params.fromDetails) actions.push(emptyCart());
 
-  const merchantRecordId = params.merchant?.merchant?._id;
+  const recordId = merchantRecordId(params.merchant);
   if (params.merchantId !== undefined) {
     // The listing arrives later; until then the previous store's lists must not show (nor be
     // added to this store's cart).
@@ -60,11 +66,11 @@ export function storeEntry(params: StoreParams, chosenCurrency: string): StoreEn
       type: GroceryActions.OPEN_STORE_BY_ID,
       payload: { user_id: params.merchantId },
     });
-  } else if (typeof merchantRecordId === 'string' && merchantRecordId !== '') {
+  } else if (recordId !== undefined) {
     actions.push({ type: CartActions.SET_STATE, payload: { merchant: params.merchant } });
     actions.push({
       type: GroceryActions.GET_CATEGORIES,
-      payload: { merchantId: merchantRecordId, categoryId: params.categoryId },
+      payload: { merchantId: recordId, categoryId: params.categoryId },
     });
   } else {
     actions.push(...noStoreNamed(params.merchant));

@@ -83,61 +83,66 @@ export function CIBPayment({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Card>
-          <Text style={styles.label}>{translate('Vous allez payez le montant')}</Text>
-          <View style={styles.amountRow}>
-            <MaterialCommunityIcons
-              name="credit-card-outline"
-              size={32}
-              color={theme.colors.primary}
-            />
-            <Text style={styles.amount} testID="cib-amount">
-              {`${formatPrice(amount)} ${translate('DA')}`}
-            </Text>
-          </View>
-        </Card>
-        {/* The captcha, the terms and the two buttons read as written in every language, from
-            where the layout's reading starts. */}
-        <Card>
-          <CaptchaCard
-            code={code}
-            answer={answer}
-            onAnswer={setAnswer}
-            onRegenerate={regenerate}
-            errorMessage={errorMessage}
-          />
-        </Card>
-        <Card>
-          <View style={styles.termsRow}>
-            <RadioButton.Android
-              value="terms"
-              status={accepted ? 'checked' : 'unchecked'}
-              onPress={() => setAccepted(true)}
-              color={theme.colors.primary}
-              testID="cib-terms"
-            />
-            <Text style={[styles.terms, startAligned()]}>
-              {"J'accepte les "}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() =>
-                  NavigationService.navigate(Routes.Typeform, { uri: settings.termsUrl })
-                }
-                testID="cib-terms-link"
-              >
-                {"conditions d'utilisation"}
+      {/* The notice sits at the foot of the form, above the buttons, which stay free to press. */}
+      <View style={styles.form}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Card>
+            <Text style={styles.label}>{translate('Vous allez payez le montant')}</Text>
+            <View style={styles.amountRow}>
+              <MaterialCommunityIcons
+                name="credit-card-outline"
+                size={32}
+                color={theme.colors.primary}
+              />
+              <Text style={styles.amount} testID="cib-amount">
+                {`${formatPrice(amount)} ${translate('DA')}`}
               </Text>
-            </Text>
-          </View>
-          {termsWanted && !accepted ? (
-            <Text style={[styles.error, startAligned()]} testID="cib-terms-error">
-              {"You can't validate your payment without accepting terms and conditions"}
-            </Text>
-          ) : null}
-        </Card>
-      </ScrollView>
+            </View>
+          </Card>
+          {/* The captcha, the terms and the two buttons read as written in every language, from
+            where the layout's reading starts. */}
+          <Card>
+            <CaptchaCard
+              code={code}
+              answer={answer}
+              onAnswer={setAnswer}
+              onRegenerate={regenerate}
+              errorMessage={errorMessage}
+            />
+          </Card>
+          <Card>
+            <View style={styles.termsRow}>
+              <RadioButton.Android
+                value="terms"
+                status={accepted ? 'checked' : 'unchecked'}
+                onPress={() => setAccepted(true)}
+                color={theme.colors.primary}
+                testID="cib-terms"
+              />
+              <Text style={[styles.terms, startAligned()]}>
+                {"J'accepte les "}
+                <Text
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={() =>
+                    NavigationService.navigate(Routes.Typeform, { uri: settings.termsUrl })
+                  }
+                  testID="cib-terms-link"
+                >
+                  {"conditions d'utilisation"}
+                </Text>
+              </Text>
+            </View>
+            {termsWanted && !accepted ? (
+              <Text style={[styles.error, startAligned()]} testID="cib-terms-error">
+                {"You can't validate your payment without accepting terms and conditions"}
+              </Text>
+            ) : null}
+          </Card>
+        </ScrollView>
+        {/* A registration that failed is told here, where the customer can try again. */}
+        <CartFailureNotice testID="cib-error" />
+      </View>
       <View style={styles.footer}>
         <Button
           mode="contained"
@@ -161,14 +166,13 @@ export function CIBPayment({ navigation }: Props) {
           Annuler
         </Button>
       </View>
-      {/* A registration that failed is told here, where the customer can try again. */}
-      <CartFailureNotice testID="cib-error" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.accent },
+  form: { flex: 1 },
   content: { padding: 16, gap: 12 },
   card: {
     backgroundColor: theme.colors.white,

@@ -19,6 +19,8 @@ type Props = {
   /** Places "0" for digits, e.g. "[0000] [0000]"; none leaves the text as typed. */
   mask?: string;
   placeholder?: string;
+  /** What a screen reader calls the field, where the label above it is not tied to it. */
+  label?: string;
   keyboardType?: KeyboardTypeOptions;
   autoComplete?: TextInputProps['autoComplete'];
   /** The field's error, drawn once the field has been left. */
@@ -37,6 +39,7 @@ export const CreditCardField = memo(function CreditCardField({
   onBlur,
   mask,
   placeholder,
+  label,
   keyboardType = 'default',
   autoComplete,
   error,
@@ -54,6 +57,7 @@ export const CreditCardField = memo(function CreditCardField({
         onChangeText={(text) => onChangeText(mask ? applyMask(mask, text) : text)}
         onBlur={onBlur}
         placeholder={placeholder}
+        accessibilityLabel={label}
         placeholderTextColor="#9AA0A6"
         keyboardType={keyboardType}
         autoComplete={autoComplete}

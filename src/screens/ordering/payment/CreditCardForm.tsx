@@ -107,6 +107,7 @@ export function CreditCardForm({ enableNextButton }: Props) {
         <Text style={styles.label}>{translate('Numéro de la carte')}</Text>
         <CreditCardField
           {...shared('number')}
+          label={translate('Numéro de la carte')}
           mask="[0000] [0000] [0000] [0000]"
           keyboardType="numeric"
           autoComplete="cc-number"
@@ -119,6 +120,7 @@ export function CreditCardForm({ enableNextButton }: Props) {
             <View style={styles.row}>
               <CreditCardField
                 {...shared('expMonth')}
+                label={`${translate("Date d'expiration")} MM`}
                 mask="[00]"
                 placeholder="MM"
                 keyboardType="numeric"
@@ -129,6 +131,7 @@ export function CreditCardForm({ enableNextButton }: Props) {
               />
               <CreditCardField
                 {...shared('expYear')}
+                label={`${translate("Date d'expiration")} AAAA`}
                 mask="[0000]"
                 placeholder="AAAA"
                 keyboardType="numeric"
@@ -143,6 +146,7 @@ export function CreditCardForm({ enableNextButton }: Props) {
             <Text style={styles.label}>{translate('cvc')}</Text>
             <CreditCardField
               {...shared('cvc')}
+              label={translate('cvc')}
               mask={cvcMask(values.number)}
               keyboardType="numeric"
               autoComplete="cc-csc"
@@ -163,7 +167,12 @@ export function CreditCardForm({ enableNextButton }: Props) {
       </cardEntry.Field>
 
       <Text style={styles.label}>{translate('Titulaire de la carte')}</Text>
-      <CreditCardField {...shared('name')} autoComplete="name" testID="card-name" />
+      <CreditCardField
+        {...shared('name')}
+        label={translate('Titulaire de la carte')}
+        autoComplete="name"
+        testID="card-name"
+      />
     </View>
   );
 }

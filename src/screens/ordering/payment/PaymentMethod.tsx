@@ -12,6 +12,7 @@ import { PaymentProcessing } from './PaymentProcessing';
 import { PaidCheckout } from './PaidCheckout';
 import { usePaymentMethod, type PaymentMethodProps } from './usePaymentMethod';
 import { Button } from '@/components/Button';
+import { DialogAction } from '@/components/DialogAction';
 
 const ACCENT = theme.colors.marketPrimary;
 
@@ -133,9 +134,13 @@ export function PaymentMethod(props: PaymentMethodProps) {
             ))}
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor={ACCENT} onPress={closeErrorDialog}>
+            <DialogAction
+              textColor={ACCENT}
+              onPress={closeErrorDialog}
+              testID="payment-error-close"
+            >
               {translate('OK')}
-            </Button>
+            </DialogAction>
           </Dialog.Actions>
         </Dialog>
       </Portal>
