@@ -5,7 +5,7 @@ import { MainActions, type MainState } from '../../store/main';
 import { every, type TakenAction } from '../../store/watch';
 import { NETWORK_ERROR } from '../../api/failures';
 import { envelopeData, recordOf, replyList, type ApiReply } from '../../api/replies';
-import { createRequestSequence } from './requestSequence';
+import { createRequestSequence } from '@/services/requestSequence';
 import type { Deal, DealsRequest, ExchangeRateRequest } from '../../api/records/catalogue';
 import { put } from '../../store/effects';
 

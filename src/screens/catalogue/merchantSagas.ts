@@ -6,7 +6,7 @@ import type { TakenAction } from '../../store/watch';
 import { setCart, setGrocery } from './groceryWrites';
 import { envelopeData, recordOf, replyList, type ApiReply as CatalogueReply } from '@/api/replies';
 import { NETWORK_ERROR } from '@/api/failures';
-import { createRequestSequence } from './requestSequence';
+import { createRequestSequence } from '@/services/requestSequence';
 import type {
   DeliveryPriceRequest,
   MerchantListing,

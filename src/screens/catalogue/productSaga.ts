@@ -6,7 +6,7 @@ import { deliveryPosition } from './deliveryPosition';
 import { setCart, setGrocery } from './groceryWrites';
 import { envelopeData, recordOf, type ApiReply as CatalogueReply } from '@/api/replies';
 import { NETWORK_ERROR } from '@/api/failures';
-import { createRequestSequence } from './requestSequence';
+import { createRequestSequence } from '@/services/requestSequence';
 import type {
   DeliveryLocation,
   MerchantListing,

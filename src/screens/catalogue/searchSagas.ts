@@ -8,7 +8,7 @@ import { setGrocery } from './groceryWrites';
 import { productGroupsIn } from './productGroups';
 import { replyCount, replyList, type ApiReply as CatalogueReply } from '@/api/replies';
 import { NETWORK_ERROR } from '@/api/failures';
-import { createRequestSequence } from './requestSequence';
+import { createRequestSequence } from '@/services/requestSequence';
 import type {
   MerchantListing,
   Product,

@@ -5,10 +5,10 @@ import type { RootState } from '../../store/rootState';
 import type { TakenAction } from '../../store/watch';
 import { setGrocery } from './groceryWrites';
 import { appendNewProducts, readProductPage } from './productPages';
-import { joinList, openStoreList, startCategoryList } from './productLists';
+import { joinList, openStoreList, startCategoryList } from '@/services/productLists';
 import { envelopeData, listOf, recordOf, type ApiReply as CatalogueReply } from '@/api/replies';
 import { NETWORK_ERROR, replyMessage } from '@/api/failures';
-import { createRequestSequence } from './requestSequence';
+import { createRequestSequence } from '@/services/requestSequence';
 import type { CategoriesRequest, Category, CategoryProductsRequest } from '@/api/records/catalogue';
 
 // One sequence per kind of request: a reply that a newer request of its kind has overtaken

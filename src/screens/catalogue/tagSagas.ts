@@ -5,7 +5,7 @@ import type { TakenAction } from '../../store/watch';
 import { setGrocery } from './groceryWrites';
 import { productGroupsIn } from './productGroups';
 import { replyList, type ApiReply as CatalogueReply } from '@/api/replies';
-import { createRequestSequence } from './requestSequence';
+import { createRequestSequence } from '@/services/requestSequence';
 import type {
   ProductSearchGroup,
   Tag,

@@ -13,7 +13,7 @@ import { isRTL, translate, useLanguage } from '@/i18n';
 import { eventTypes, logEvent } from '@/services/analytics';
 import type { RootState } from '@/store/rootState';
 import { FONTS, theme } from '@/theme/themeIndex';
-import { Location } from './LocationChip';
+import { Location } from '@/components/LocationChip';
 
 export type MarketHeaderProps = {
   /** The body's vertical scroll offset. */

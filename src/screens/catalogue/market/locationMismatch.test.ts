@@ -1,5 +1,5 @@
 import { countryOfAddress, isLocationMismatch } from './locationMismatch';
-import { shortAddress } from './shortAddress';
+import { shortAddress } from '@/services/shortAddress';
 
 describe('isLocationMismatch', () => {
   it.each([

@@ -4,7 +4,7 @@ import type { CatalogueParamList } from '@/app/screenProps';
 import { Routes } from '@/app/routeTable';
 import { MessageScreen } from '@/components/MessageScreen';
 import { translate, useLanguage } from '@/i18n';
-import { STORE_NOT_FOUND } from './storeNotFoundText';
+import { STORE_NOT_FOUND } from '@/services/storeNotFoundText';
 
 type Props = {
   navigation: Pick<NavigationProp<CatalogueParamList>, 'navigate' | 'dispatch'>;

@@ -6,7 +6,7 @@ import { GroceryActions } from '@/store/grocery';
 import { MainActions } from '@/store/main';
 import type { MerchantListing } from '@/api/records/catalogue';
 import type { StoreParams } from './storeParams';
-import { STORE_NOT_FOUND } from './storeNotFoundText';
+import { STORE_NOT_FOUND } from '@/services/storeNotFoundText';
 
 /** Empties the cart's lines and total; the open store stays until another replaces it. */
 export const emptyCart = (): AppAction => ({

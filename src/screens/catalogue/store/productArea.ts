@@ -1,4 +1,4 @@
-import { STORE_NOT_FOUND } from './storeNotFoundText';
+import { STORE_NOT_FOUND } from '@/services/storeNotFoundText';
 
 /** What the product area of a store shows; a list may carry the failure of its next page. */
 export type ProductArea =

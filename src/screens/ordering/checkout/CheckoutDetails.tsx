@@ -7,7 +7,7 @@ import { useShownAmount } from '@/components/Price';
 import { ShortNotice } from '@/components/ShortNotice';
 import { translate, useLanguage } from '@/i18n';
 import { FONTS, theme } from '@/theme/themeIndex';
-import { Location } from '../../catalogue/market/LocationChip';
+import { Location } from '@/components/LocationChip';
 import type { CartLine } from '@/api/records/ordering';
 import { cartLineKeys } from '../cart/cartScreen';
 import { EmptyCart } from '../cart/EmptyCart';

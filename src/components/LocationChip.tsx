@@ -9,7 +9,7 @@ import { Routes } from '@/app/routeTable';
 import { translate, useLanguage } from '@/i18n';
 import type { RootState } from '@/store/rootState';
 import { FONTS, SIZES } from '@/theme/themeIndex';
-import { shortAddress } from './shortAddress';
+import { shortAddress } from '@/services/shortAddress';
 
 export type LocationProps = {
   color: string;
