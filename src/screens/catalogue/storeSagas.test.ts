@@ -6,7 +6,14 @@ import { GroceryActions } from '../../store/grocery';
 import { cartSaga } from '../ordering/cartSaga';
 import { grocerySaga } from './grocerySagas';
 import { g, listing, products, pageReply, ids, seed, runOnce } from './groceryTestKit';
-import { deferred, flush, networkFailure, ok, reply, startTestStore } from '../../testing/startTestStore';
+import {
+  deferred,
+  flush,
+  networkFailure,
+  ok,
+  reply,
+  startTestStore,
+} from '../../testing/startTestStore';
 
 describe('GET_CATEGORIES', () => {
   const categories = [
