@@ -75,7 +75,9 @@ async function charge(
     // The charge may stand: the platform is asked at once, and again before any new charge.
     const settled = await settleCharge(api, attempt, stripe);
     if (settled === 'paid') return paid(attempt);
-    if (settled === 'unknown') return { unknown: CHARGE_UNKNOWN };
+    // Nothing stands yet, but a charge that got no answer may still land (a time-out): the
+    // checkout stays locked, and the next press asks again before charging.
+    if (settled !== 'refused') return { unknown: CHARGE_UNKNOWN };
     noteSettled(attempt, settled);
     return { failed: result.error };
   }
