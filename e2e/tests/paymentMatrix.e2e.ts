@@ -216,6 +216,8 @@ for (const [path, paid, pay, leave] of [
 // The order post and the card charge give up after 30 s: the sandbox answers after 31 s,
 // having done the work only then.
 const LATE = 31_000;
+// The sandbox's rate from dinars to euros.
+const EUROS_PER_DINAR = 0.00677966;
 
 test(
   'a cash order that times out and lands late is found, and placed once',
@@ -235,27 +237,102 @@ test(
   },
 );
 
+for (const [what, number] of [
+  ['card', '4242424242424242'],
+  ['3-D Secure card', THREE_D_SECURE],
+] as const) {
+  test(
+    `a ${what} charge that times out and lands late is told as unknown, and never charged twice after an edit`,
+    { locale: 'fr-FR', timeoutMs: 150_000 },
+    async ({ page, open, sandbox, screenshot }) => {
+      await toPaymentMethod(page, open, STORE);
+      await sandbox.fault({ path: CHARGE, method: 'POST', delayMs: LATE, times: 1 });
+      await payWithCard(page, number);
+      const dialog = page.getByTestId('payment-error-dialog');
+      await dialog.waitFor({ timeout: 45_000 });
+      await screenshot(`matrix-${number.slice(-4)}-timeout-fr`);
+      // Not a failure to pay another way: the charge may still land.
+      await dialog.getByText('Paiement non vérifié').waitFor();
+      assert.doesNotMatch(await dialog.innerText(), /modifier votre méthode/);
+      await until(async () => (await counts(sandbox)).charges > 0);
+      // The charge stands now. The customer closes the report, edits the checkout and pays.
+      await dialog.getByRole('button').last().click();
+      await page.goBack();
+      await switchToExpress(page);
+      await payWithCard(page, number);
+      await confirmUntilOrdered(page);
+      await assertOnce(sandbox, { card: 1 });
+      // The money taken is what the order placed costs (the one charged, or the edited one
+      // when the late charge still waited for its authentication and was left).
+      const [order] = (await sandbox.orders()).slice(-1);
+      const [taken] = (await sandbox.payments()).stripe.charges.filter(
+        (charge) => charge.status === 'succeeded',
+      );
+      const due = (Number(order.order_amount) + Number(order.delivery_charge)) * EUROS_PER_DINAR;
+      assert.equal(taken.amount, due, `order ${order.order_amount} + ${order.delivery_charge}`);
+    },
+  );
+}
+
+// Surea's and the CIB gateway's calls have no time-out of their own: a connection cut off
+// stands in for one that never answers.
+for (const [what, path, start, told] of [
+  [
+    'Surea token',
+    '/__surea/api/auth/issue/',
+    (page: Page) => page.getByTestId('pay-surea').click(),
+    "Oops ! S'il vous plait, vérifiez votre connexion internet.",
+  ],
+  [
+    'Surea order',
+    SUREA_PLACE,
+    (page: Page) => page.getByTestId('pay-surea').click(),
+    "Oops ! S'il vous plait, vérifiez votre connexion internet.",
+  ],
+] as const) {
+  test(
+    `a ${what} request cut off says so, charges nothing, and the retry is paid and ordered once`,
+    { locale: 'fr-FR' },
+    async ({ page, open, sandbox }) => {
+      await toPaymentMethod(page, open, STORE);
+      // However often it is sent (the browser repeats a request cut off).
+      await sandbox.fault({ path, method: 'POST', drop: true });
+      await start(page);
+      await page.getByTestId('pay-submit').click();
+      await page.getByText(told).waitFor();
+      assert.equal((await counts(sandbox)).paid.surea, 0);
+      await sandbox.clearFaults();
+      await page.getByTestId('pay-submit').click();
+      await page.frameLocator(SUREA_PAGE).locator('#surea-pay').click();
+      await ordered(page);
+      await assertOnce(sandbox, { surea: 1 });
+    },
+  );
+}
+
 test(
-  'a card charge that times out and lands late is never charged twice, even after an edit',
-  { locale: 'fr-FR', timeoutMs: 150_000 },
+  'a CIB registration cut off says so, and the retry is paid and ordered once',
+  { locale: 'fr-FR' },
   async ({ page, open, sandbox, screenshot }) => {
     await toPaymentMethod(page, open, STORE);
-    await sandbox.fault({ path: CHARGE, method: 'POST', delayMs: LATE, times: 1 });
-    await payWithCard(page, '4242424242424242');
-    const dialog = page.getByTestId('payment-error-dialog');
-    await dialog.waitFor({ timeout: 45_000 });
-    await screenshot('matrix-card-timeout-fr');
-    const told = await dialog.innerText();
-    await until(async () => (await counts(sandbox)).paid.card > 0);
-    // The money is taken now. The customer closes the report, edits the checkout and pays.
-    await dialog.getByRole('button').last().click();
-    await page.goBack();
-    await switchToExpress(page);
-    const locked = await page.getByTestId('payment-paid').count();
-    if (!locked) await payWithCard(page, '4242424242424242');
+    await sandbox.fault({ path: '/__satim/payment/rest/register.do', drop: true });
+    await page.getByTestId('pay-cib').click();
+    await page.getByTestId('pay-submit').click();
+    await page.waitForURL(/cibpayment/i);
+    const code = await page.getByTestId('cib-captcha-code').innerText();
+    await page.getByTestId('cib-captcha-input').fill(code);
+    await page.getByTestId('cib-terms').click();
+    await page.getByTestId('cib-pay').click();
+    await page.getByTestId('cib-error').waitFor();
+    await screenshot('matrix-cib-register-cut-fr');
+    assert.equal((await counts(sandbox)).paid.cib, 0);
+    await sandbox.clearFaults();
+    await page.getByTestId('cib-pay').click();
+    await page.waitForURL(/\/__satim\/payment\//);
+    await page.locator('#satim-pay').click();
+    await page.locator('#back-to-app').click();
+    await page.getByTestId('payment-follow-order').click();
     await ordered(page);
-    const seen = await counts(sandbox);
-    assert.equal(seen.paid.card, 1, `charged once (told: ${told})`);
-    assert.equal(seen.orders, 1);
+    await assertOnce(sandbox, { cib: 1 });
   },
 );
