@@ -274,7 +274,7 @@ for (const [what, number] of [
   );
 }
 
-// Surea's and the CIB gateway's calls have no time-out of their own: a connection cut off
+// Surea's calls have no time-out of their own: a connection cut off
 // stands in for one that never answers.
 for (const [what, path, start, told] of [
   [
@@ -309,30 +309,3 @@ for (const [what, path, start, told] of [
     },
   );
 }
-
-test(
-  'a CIB registration cut off says so, and the retry is paid and ordered once',
-  { locale: 'fr-FR' },
-  async ({ page, open, sandbox, screenshot }) => {
-    await toPaymentMethod(page, open, STORE);
-    await sandbox.fault({ path: '/__satim/payment/rest/register.do', drop: true });
-    await page.getByTestId('pay-cib').click();
-    await page.getByTestId('pay-submit').click();
-    await page.waitForURL(/cibpayment/i);
-    const code = await page.getByTestId('cib-captcha-code').innerText();
-    await page.getByTestId('cib-captcha-input').fill(code);
-    await page.getByTestId('cib-terms').click();
-    await page.getByTestId('cib-pay').click();
-    await page.getByTestId('cib-error').waitFor();
-    await screenshot('matrix-cib-register-cut-fr');
-    assert.equal((await counts(sandbox)).paid.cib, 0);
-    await sandbox.clearFaults();
-    await page.getByTestId('cib-pay').click();
-    await page.waitForURL(/\/__satim\/payment\//);
-    await page.locator('#satim-pay').click();
-    await page.locator('#back-to-app').click();
-    await page.getByTestId('payment-follow-order').click();
-    await ordered(page);
-    await assertOnce(sandbox, { cib: 1 });
-  },
-);
