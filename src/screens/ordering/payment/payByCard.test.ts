@@ -86,6 +86,29 @@ describe('payByCard', () => {
     expect(api.charges()).toHaveLength(1);
   });
 
+  it('keeps a checkout whose charge got no answer locked until the late charge is found', async () => {
+    const state = paymentState();
+    let late: Request | null = null;
+    api.server.use(
+      http.post(
+        `${apiBase}/onlinePayment/stripe`,
+        ({ request }) => {
+          late = request.clone();
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await payByCard(state, card, { stripe })).toEqual({ unknown: CHARGE_UNKNOWN });
+    log.mockRestore();
+    // The charge reaches the platform only now; the customer has edited the cart meanwhile.
+    await fetch(late as unknown as Request);
+    const edited = paymentState({ cart: { cart: [], totalPrice: 2000 } });
+    expect(await payByCard(edited, card, { stripe })).toEqual({ paid: true });
+    expect(api.charges()).toHaveLength(1);
+  });
+
   it('lets a failed charge be tried again', async () => {
     const state = paymentState();
     const declined = { ...card, number: '4000 0000 0000 0002' };
@@ -110,7 +133,8 @@ describe('payByCard', () => {
       ),
     );
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(await payByCard(state, card, { stripe })).toEqual({ failed: 'Network Error' });
+    // Nothing stands yet, but the lost charge may still land: not told as a failure.
+    expect(await payByCard(state, card, { stripe })).toEqual({ unknown: CHARGE_UNKNOWN });
     // The lost reply is logged by its address alone.
     expect(log).toHaveBeenCalledWith('err', 'no reply', `${apiBase}/onlinePayment/stripe`);
     log.mockRestore();

@@ -42,16 +42,20 @@ function paid(attempt: CheckoutAttempt): CardOutcome {
 async function charge(
   state: RootState,
   card: CardDetails | undefined,
-  attempt: CheckoutAttempt,
+  earlier: CheckoutAttempt,
   api: ApiClient,
   stripe: Stripe | undefined,
 ): Promise<CardOutcome> {
+  let attempt = earlier;
   // An earlier charge of this checkout may stand: ask before charging again.
   if (attempt.chargeUnknown) {
     const settled = await settleCharge(api, attempt, stripe);
     if (settled === 'paid') return paid(attempt);
     if (settled === 'unknown') return { unknown: CHARGE_UNKNOWN };
     noteSettled(attempt, settled);
+    // Nothing stands: a checkout edited meanwhile is a new one, charged under its own key
+    // for what it holds now (the old key would give back the old amount's charge).
+    attempt = checkoutAttempt(state);
   }
   const { email, phone } = state.user.user;
   const method = await createPaymentMethod(card && { ...card, email, phone }, stripe);
@@ -75,7 +79,9 @@ async function charge(
     // The charge may stand: the platform is asked at once, and again before any new charge.
     const settled = await settleCharge(api, attempt, stripe);
     if (settled === 'paid') return paid(attempt);
-    if (settled === 'unknown') return { unknown: CHARGE_UNKNOWN };
+    // Nothing stands yet, but a charge that got no answer may still land (a time-out): the
+    // checkout stays locked, and the next press asks again before charging.
+    if (settled !== 'refused') return { unknown: CHARGE_UNKNOWN };
     noteSettled(attempt, settled);
     return { failed: result.error };
   }
