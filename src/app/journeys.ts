@@ -23,3 +23,6 @@ export { ProfileStack } from '../screens/account/profile/ProfileStack';
 export { Register } from '../screens/account/register/Register';
 export { AppModal } from '../screens/home/AppModal';
 export { ComingSoonForm } from '../screens/home/ComingSoonForm';
+// The settling of a card charge cut off by a reload: asked for at start-up only when one is left,
+// and with the card's modules, which come with this chunk rather than a common one.
+export { noteSettled, settleCharge } from '../screens/ordering/payment/settleCharge';

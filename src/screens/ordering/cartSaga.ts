@@ -250,9 +250,9 @@ export function* resumeCheckout(api: ApiClient): SagaIterator {
   const attempt: CheckoutAttempt | null = yield call(restoreCheckout);
   if (!attempt) return;
   if (attempt.paid === null && attempt.chargeUnknown) {
-    // The card's modules come with the payment screen, not with the first page.
+    // The card's modules come with the screens' chunk, not with the first page.
     const { noteSettled, settleCharge }: typeof import('./payment/settleCharge') = yield call(
-      () => import('./payment/settleCharge'),
+      () => import('@/app/journeys'),
     );
     let settled: Settled = 'unknown';
     // A charge still on its way is not known yet: "open" may turn into "paid".
