@@ -24,6 +24,24 @@ it('says when the phone rules failed to load, and its retry asks for them again'
   load.mockRestore();
 });
 
+it('asks for the phone rules again at the first keystroke after a failure, and says so again', async () => {
+  const load = jest
+    .spyOn(PhoneNumber, 'load')
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockRejectedValueOnce(new Error('chunk failed'));
+  render(
+    <PaperProvider>
+      <PhoneInput initialCountry="dz" autoFormat onChangePhoneNumber={() => undefined} />
+    </PaperProvider>,
+  );
+  await screen.findByTestId('phone-input-rules-failed');
+
+  fireEvent.changeText(screen.getByTestId('phone-input'), '0');
+  await screen.findByTestId('phone-input-rules-failed');
+  expect(load).toHaveBeenCalledTimes(2);
+  load.mockRestore();
+});
+
 // A fresh module registry: the phone rules are not loaded yet when the input first draws.
 it('checks and formats again what was typed before the phone rules came in', async () => {
   const ref = createRef<PhoneInputHandle>();
