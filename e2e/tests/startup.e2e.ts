@@ -48,9 +48,9 @@ test('a stored sign-in opens the Home tab', { locale: 'en-US' }, async (t) => {
 });
 
 test('a store link opens the market store when signed in', { locale: 'en-US' }, async (t) => {
-  const page = await t.open('/market/grocery/5f2a', { signedInAs: REGISTERED_PHONE });
+  const page = await t.open('/market/grocery/100101', { signedInAs: REGISTERED_PHONE });
   await shows(page, 'GroceryDetails');
-  assert.equal(new URL(page.url()).pathname, '/market/grocery/5f2a');
+  assert.equal(new URL(page.url()).pathname, '/market/grocery/100101');
   await t.screenshot('startup-link-market-store');
 });
 
