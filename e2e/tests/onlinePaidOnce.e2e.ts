@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { orderPosts, test, toPaymentMethod } from '../index';
+import { openSureaPage, SUREA_PAGE, toCibCardPage } from '../helpers/onlinePayment';
 
 const STORE = 'Supérette El Djazair';
 const KNOWN_ORDERS = 2;
-const SUREA_PAGE = 'iframe[data-testid="webview-page"]';
-
 async function payWithSurea(page: Page) {
-  await page.getByTestId('pay-surea').click();
-  await page.getByTestId('pay-submit').click();
+  await openSureaPage(page);
   await page.frameLocator(SUREA_PAGE).locator('#surea-pay').click();
 }
 
 /** From the payment screen to the gateway's card page, paid, and back in the app. */
 async function payWithCib(page: Page) {
-  await page.getByTestId('pay-cib').click();
-  await page.getByTestId('pay-submit').click();
-  await page.waitForURL(/cibpayment/i);
-  const code = await page.getByTestId('cib-captcha-code').innerText();
-  await page.getByTestId('cib-captcha-input').fill(code);
-  await page.getByTestId('cib-terms').click();
-  await page.getByTestId('cib-pay').click();
-  await page.waitForURL(/\/__satim\/payment\//);
+  await toCibCardPage(page);
   await page.locator('#satim-pay').click();
   await page.locator('#back-to-app').click();
   await page.waitForURL(/PaymentSucceed/);
