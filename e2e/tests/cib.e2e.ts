@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { orderPosts, reachesMiddle, test, toPaymentMethod } from '../index';
+import { toCibCardPage } from '../helpers/onlinePayment';
 
 const STORE = 'Supérette El Djazair';
-
-/** From the payment screen to the gateway's card page, in the same tab. */
-async function toCardPage(page: Page) {
-  await page.getByTestId('pay-cib').click();
-  await page.getByTestId('pay-submit').click();
-  await page.waitForURL(/cibpayment/i);
-  const code = await page.getByTestId('cib-captcha-code').innerText();
-  await page.getByTestId('cib-captcha-input').fill(code);
-  await page.getByTestId('cib-terms').click();
-  await page.getByTestId('cib-pay').click();
-  await page.waitForURL(/\/__satim\/payment\//);
-}
 
 test(
   'a paid CIB payment comes back confirmed, gives its receipt and places the order',
@@ -28,7 +17,7 @@ test(
       };
     });
     await toPaymentMethod(page, open, STORE);
-    await toCardPage(page);
+    await toCibCardPage(page);
     await page.locator('#satim-pay').click();
     await page.locator('#back-to-app').click();
     await page.waitForURL(/PaymentSucceed/);
@@ -58,7 +47,7 @@ test(
 
 /** From the payment screen through a paid card page, back on the success screen. */
 async function toPaidPayment(page: Page) {
-  await toCardPage(page);
+  await toCibCardPage(page);
   await page.locator('#satim-pay').click();
   await page.locator('#back-to-app').click();
   await page.getByTestId('payment-succeed').waitFor();
@@ -124,7 +113,7 @@ test(
   { locale: 'fr-FR' },
   async ({ page, open, sandbox }) => {
     await toPaymentMethod(page, open, STORE);
-    await toCardPage(page);
+    await toCibCardPage(page);
     await page.locator('#pan').fill('6280 5800 0000 0002');
     await page.locator('#satim-pay').click();
     await page.locator('#back-to-app').click();
@@ -143,7 +132,7 @@ test(
   { locale: 'fr-FR' },
   async ({ page, open, sandbox }) => {
     await toPaymentMethod(page, open, STORE);
-    await toCardPage(page);
+    await toCibCardPage(page);
     // Back to the app without paying on the card page.
     await page.goto(`${sandbox.url}/PaymentSucceed`);
     await page.getByTestId('payment-not-confirmed').waitFor();

@@ -147,14 +147,7 @@ test(
   { locale: 'fr-FR' },
   async ({ page, open, sandbox }) => {
     await toPaymentMethod(page, open, STORE);
-    await page.getByTestId('pay-cib').click();
-    await page.getByTestId('pay-submit').click();
-    await page.waitForURL(/cibpayment/i);
-    const code = await page.getByTestId('cib-captcha-code').innerText();
-    await page.getByTestId('cib-captcha-input').fill(code);
-    await page.getByTestId('cib-terms').click();
-    await page.getByTestId('cib-pay').click();
-    await page.waitForURL(/\/__satim\/payment\//);
+    await toCibCardPage(page);
     await page.goto(`${sandbox.url}/PaymentSucceed`);
     await page.getByTestId('payment-not-confirmed').waitFor();
     assert.equal(await headerTitle(page), 'Paiement non confirmé');
